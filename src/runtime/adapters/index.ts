@@ -1,0 +1,99 @@
+/**
+ * What a browser lacks of a phone runtime. Each adapter can be replaced by a phone
+ * shell (or a test) with `setAdapters`; the browser versions do the nearest sound thing.
+ */
+import { reactive } from 'vue';
+
+export interface OAuthProvider {
+  id: 'weixin' | 'apple' | string;
+  description?: string;
+}
+
+export interface OAuthResult {
+  code?: string;
+  authResult?: Record<string, unknown>;
+  appleInfo?: Record<string, unknown>;
+}
+
+export interface ChosenImage {
+  /** a local address the app can show and upload */
+  path: string;
+  size: number;
+  name: string;
+}
+
+export interface Adapters {
+  /** leave the app */
+  quit(): void;
+  /** install a downloaded update package; the browser build refuses */
+  installPackage(filePath: string): Promise<void>;
+  restart(): void;
+  /** the outside sign-in services the phone offers */
+  getOAuthProviders(): Promise<OAuthProvider[]>;
+  oauthLogin(provider: string): Promise<OAuthResult>;
+  makePhoneCall(phoneNumber: string): void;
+  chooseImage(options?: { count?: number }): Promise<ChosenImage[]>;
+  scanCode(): Promise<{ result: string }>;
+  lockOrientation(orientation: 'portrait' | 'landscape'): void;
+}
+
+/** Whether the quit adapter has closed the app (the browser shows a closed screen). */
+export const appState = reactive({ closed: false });
+
+function pickFiles(count: number): Promise<ChosenImage[]> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = count > 1;
+    input.style.display = 'none';
+    input.addEventListener('change', () => {
+      const files = Array.from(input.files ?? []).slice(0, count);
+      input.remove();
+      if (!files.length) {
+        reject(new Error('chooseImage: cancelled'));
+        return;
+      }
+      resolve(files.map((f) => ({ path: URL.createObjectURL(f), size: f.size, name: f.name })));
+    });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+const browserAdapters: Adapters = {
+  quit() {
+    appState.closed = true;
+  },
+  installPackage() {
+    return Promise.reject(new Error('installPackage: this build cannot install packages'));
+  },
+  restart() {
+    location.reload();
+  },
+  getOAuthProviders() {
+    return Promise.resolve([]);
+  },
+  oauthLogin(provider) {
+    return Promise.reject(new Error(`oauthLogin: no sign-in service "${provider}" on this device`));
+  },
+  makePhoneCall(phoneNumber) {
+    const digits = String(phoneNumber).replace(/[^0-9+#*]/g, '');
+    if (digits) location.href = 'tel:' + digits;
+  },
+  chooseImage(options = {}) {
+    return pickFiles(Math.max(1, options.count ?? 1));
+  },
+  scanCode() {
+    return Promise.reject(new Error('scanCode: no camera scanner on this device'));
+  },
+  lockOrientation() {
+    /* a browser page cannot lock the screen */
+  },
+};
+
+export const adapters: Adapters = { ...browserAdapters };
+
+export function setAdapters(overrides: Partial<Adapters> | null): void {
+  Object.assign(adapters, overrides ? overrides : browserAdapters);
+}

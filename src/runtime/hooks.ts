@@ -1,0 +1,59 @@
+/**
+ * Page life-cycle hooks: options of a page record (and of its mixins, which all run).
+ */
+import type { App, ComponentPublicInstance } from 'vue';
+
+export const PAGE_HOOKS = [
+  'onLoad',
+  'onShow',
+  'onReady',
+  'onHide',
+  'onUnload',
+  'onReachBottom',
+  'onPullDownRefresh',
+  'onPageScroll',
+  'onBackPress',
+] as const;
+
+export type PageHookName = (typeof PAGE_HOOKS)[number];
+
+type Hook = (...args: unknown[]) => unknown;
+
+function asList(value: unknown): Hook[] {
+  if (!value) return [];
+  return (Array.isArray(value) ? value : [value]).filter((f): f is Hook => typeof f === 'function');
+}
+
+/** Merge hooks of mixins and extends into lists, so every one of them runs (mixins first). */
+export function installHookMerging(app: App): void {
+  for (const name of PAGE_HOOKS) {
+    app.config.optionMergeStrategies[name] = (to: unknown, from: unknown) => {
+      const merged = [...asList(to), ...asList(from)];
+      return merged.length ? merged : undefined;
+    };
+  }
+}
+
+export function hasHook(vm: ComponentPublicInstance | null | undefined, name: PageHookName): boolean {
+  return !!vm && asList((vm.$options as Record<string, unknown>)[name]).length > 0;
+}
+
+/**
+ * Call a hook of a page. An exception (or a rejected promise) is logged and
+ * never reaches the caller, so navigation goes on.
+ */
+export function callHook(vm: ComponentPublicInstance | null | undefined, name: PageHookName, ...args: unknown[]): unknown {
+  if (!vm) return undefined;
+  let last: unknown;
+  for (const fn of asList((vm.$options as Record<string, unknown>)[name])) {
+    try {
+      last = fn.apply(vm, args);
+      if (last && typeof (last as Promise<unknown>).then === 'function') {
+        (last as Promise<unknown>).then(undefined, (err: unknown) => console.error(`${name} failed`, err));
+      }
+    } catch (err) {
+      console.error(`${name} failed`, err);
+    }
+  }
+  return last;
+}

@@ -1,0 +1,70 @@
+/**
+ * Short notices, the loading indicator and the confirmation dialog, drawn with Vant.
+ */
+import { showToast, showLoadingToast, closeToast, showConfirmDialog } from 'vant';
+import 'vant/es/toast/style';
+import 'vant/es/dialog/style';
+
+export interface ToastOptions {
+  title: string;
+  /** "none" shows text only */
+  icon?: 'none' | 'success' | 'error' | 'loading';
+  /** milliseconds, default 1500 */
+  duration?: number;
+  /** block touches while the notice shows */
+  mask?: boolean;
+  position?: 'top' | 'middle' | 'bottom';
+}
+
+export function toast(options: ToastOptions | string): void {
+  const o: ToastOptions = typeof options === 'string' ? { title: options } : options;
+  const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text';
+  showToast({
+    message: String(o.title ?? ''),
+    type,
+    duration: o.duration ?? 1500,
+    forbidClick: !!o.mask,
+    position: o.position ?? 'middle',
+  });
+}
+
+export function hideToast(): void {
+  closeToast();
+}
+
+export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
+  showLoadingToast({ message: options.title ?? '', forbidClick: options.mask ?? true, duration: 0 });
+}
+
+export function hideLoading(): void {
+  closeToast();
+}
+
+export interface ConfirmOptions {
+  title?: string;
+  content?: string;
+  confirmText?: string;
+  cancelText?: string;
+  showCancel?: boolean;
+}
+
+export interface ConfirmResult {
+  confirm: boolean;
+  cancel: boolean;
+}
+
+/** Ask a question; resolves with the user's answer and never rejects. */
+export async function confirm(options: ConfirmOptions): Promise<ConfirmResult> {
+  try {
+    await showConfirmDialog({
+      title: options.title,
+      message: options.content ?? '',
+      confirmButtonText: options.confirmText,
+      cancelButtonText: options.cancelText,
+      showCancelButton: options.showCancel !== false,
+    });
+    return { confirm: true, cancel: false };
+  } catch {
+    return { confirm: false, cancel: true };
+  }
+}
