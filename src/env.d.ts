@@ -1,5 +1,5 @@
 /// <reference types="vite/client" />
-declare const __PLATFORM_ORIGIN__: string;
+declare const __PLATFORM_ORIGIN__: string | undefined;
 
 declare module '*.vue' {
   import type { DefineComponent } from 'vue';

@@ -1,0 +1,15 @@
+/**
+ * Where the platform server is. The origin is a build setting
+ * (NALVORA_PLATFORM_ORIGIN); empty means the origin the app is served from, which
+ * is the stand-in server under `npm start`.
+ */
+export function platformOrigin(): string {
+  const configured = (typeof __PLATFORM_ORIGIN__ === 'string' ? __PLATFORM_ORIGIN__ : '').replace(/\/+$/, '');
+  if (configured) return configured;
+  return typeof location !== 'undefined' && /^https?:$/.test(location.protocol) ? location.origin : 'http://localhost:8080';
+}
+
+/** The platform base address: the origin followed by "/api". */
+export function platformBaseUrl(): string {
+  return platformOrigin() + '/api';
+}
