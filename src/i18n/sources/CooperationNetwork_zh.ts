@@ -1,0 +1,5 @@
+import type { CatalogueSource } from '../types';
+
+const CooperationNetwork_zh: CatalogueSource = [];
+
+export default CooperationNetwork_zh;

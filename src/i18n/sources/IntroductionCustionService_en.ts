@@ -1,0 +1,5 @@
+import type { CatalogueSource } from '../types';
+
+const IntroductionCustionService_en: CatalogueSource = [];
+
+export default IntroductionCustionService_en;

@@ -1,0 +1,5 @@
+import type { CatalogueSource } from '../types';
+
+const IntroductionCustionService_zh: CatalogueSource = [];
+
+export default IntroductionCustionService_zh;

@@ -1,0 +1,5 @@
+import type { CatalogueSource } from '../types';
+
+const Tips_en: CatalogueSource = [];
+
+export default Tips_en;

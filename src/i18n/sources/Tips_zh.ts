@@ -1,0 +1,5 @@
+import type { CatalogueSource } from '../types';
+
+const Tips_zh: CatalogueSource = [];
+
+export default Tips_zh;

@@ -1,0 +1,1 @@
+export type CatalogueSource = ReadonlyArray<readonly [key: string, text: string]>;
