@@ -19,5 +19,6 @@ export default defineConfig({
     include: ['tests/unit/**/*.test.ts'],
     setupFiles: ['tests/unit/setup.ts'],
     restoreMocks: true,
+    server: { deps: { inline: [/vant/] } },
   },
 });

@@ -43,6 +43,7 @@ export function resolveUrl(url: string, from?: string): ParsedUrl | null {
   const q = text.indexOf('?');
   const pathPart = q < 0 ? text : text.slice(0, q);
   const queryText = q < 0 ? '' : text.slice(q + 1);
+  if (!pathPart) return null;
   let segments: string[];
   if (pathPart.startsWith('/')) {
     segments = [];

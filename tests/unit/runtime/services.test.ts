@@ -1,0 +1,95 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EventChannel, getStorage, removeStorage, setStorage, relaunch, openPage, settled, setTabBarItem, stackState, topEntry } from '@/runtime';
+import { handleScroll } from '@/runtime/stack';
+import { log, startRuntime, stopRuntime } from './harness';
+
+describe('storage keeps value types under each key', () => {
+  it.each([
+    ['text', 'abc'],
+    ['number', 12],
+    ['boolean', true],
+    ['record', { a: [1, 'b'] }],
+    ['JSON text', '{"id":1}'],
+  ])('%s', (_kind, value) => {
+    setStorage('k', value);
+    expect(getStorage('k')).toEqual(value);
+  });
+
+  it('stores "user" JSON text as the JSON of that text, and reads missing or broken keys as ""', () => {
+    setStorage('user', '{"id":"u1"}');
+    expect(localStorage.getItem('user')).toBe('"{\\"id\\":\\"u1\\"}"');
+    expect(getStorage('absent')).toBe('');
+    localStorage.setItem('broken', '{not json');
+    expect(getStorage('broken')).toBe('');
+    removeStorage('user');
+    expect(getStorage('user')).toBe('');
+  });
+});
+
+describe('opener event channel', () => {
+  it('delivers to the opener handlers only, and survives a failing handler', () => {
+    const got: unknown[] = [];
+    const ch = new EventChannel({
+      acceptImageUrl: (p) => got.push(p),
+      broken: () => {
+        throw new Error('x');
+      },
+    });
+    const other = new EventChannel({ acceptImageUrl: () => got.push('other') });
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
+    ch.emit('acceptImageUrl', { url: 'a.png' });
+    ch.emit('broken');
+    ch.emit('unknown', 1);
+    expect(got).toEqual([{ url: 'a.png' }]);
+    expect(spy).toHaveBeenCalledOnce();
+    void other;
+  });
+});
+
+describe('reach-bottom distance per window', () => {
+  afterEach(stopRuntime);
+
+  function scroller(remaining: number) {
+    return { scrollTop: 1000 - 500 - remaining, scrollHeight: 1000, clientHeight: 500 } as unknown as HTMLElement;
+  }
+
+  it.each([
+    ['distance 50 fires 50 px before the bottom', '/pages/index/index', 50, true],
+    ['distance 50 stays quiet 60 px before the bottom', '/pages/index/index', 60, false],
+    ['distance 0 stays quiet 10 px before the bottom', '/pages/information/components/rankTop', 10, false],
+    ['distance 0 fires at the very bottom', '/pages/information/components/rankTop', 0, true],
+  ])('%s', async (_name, url, remaining, fires) => {
+    await startRuntime();
+    await relaunch(url);
+    log.length = 0;
+    handleScroll(topEntry()!, scroller(remaining));
+    expect(log.includes(`${url.split('/').pop()}.onReachBottom`)).toBe(fires);
+  });
+
+  it('fires once per arrival at the bottom', async () => {
+    await startRuntime();
+    await relaunch('/pages/index/index');
+    log.length = 0;
+    const e = topEntry()!;
+    handleScroll(e, scroller(10));
+    handleScroll(e, scroller(5));
+    handleScroll(e, scroller(300));
+    handleScroll(e, scroller(0));
+    expect(log.filter((l) => l.endsWith('onReachBottom'))).toHaveLength(2);
+  });
+});
+
+describe('window and tab bar at run time', () => {
+  afterEach(stopRuntime);
+
+  it('changes tab texts and gives each page its window title', async () => {
+    const el = await startRuntime();
+    await relaunch('/pages/index/index');
+    setTabBarItem({ index: 1, text: 'News' });
+    expect(stackState.tabBar.list[1].text).toBe('News');
+    await openPage('/pages/index/notice/notice');
+    await settled();
+    expect(el.querySelector('[data-page="pages/index/notice/notice"] .rt-titlebar__title')?.textContent).toBe('公告');
+    expect(el.querySelector('.rt-tabbar')).toBeNull();
+  });
+});

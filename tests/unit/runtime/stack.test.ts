@@ -1,0 +1,248 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { nextTick } from 'vue';
+import {
+  openPage,
+  replacePage,
+  relaunch,
+  switchTab,
+  goBack,
+  systemBack,
+  settled,
+  currentPages,
+  setStorage,
+  appState,
+  setAdapters,
+  stackState,
+} from '@/runtime';
+import { log, startRuntime, stopRuntime } from './harness';
+
+afterEach(async () => {
+  await stopRuntime();
+  setAdapters(null);
+  appState.closed = false;
+});
+
+const stackPaths = () => currentPages().map((p) => p.route.split('/').pop());
+
+describe('page stack scenarios', () => {
+  const scenarios: { name: string; steps: () => Promise<unknown>; stack: string[]; log: string[] }[] = [
+    {
+      name: 'open a page on top of a tab',
+      steps: () => openPage('/pages/index/notice/detail?id=3'),
+      stack: ['index', 'detail'],
+      log: ['index.onHide', 'detail.onLoad {"id":"3"}', 'detail.onShow', 'detail.onReady'],
+    },
+    {
+      name: 'back returns to the page below, which shows again',
+      steps: async () => {
+        await openPage('/pages/index/notice/detail?id=3');
+        log.length = 0;
+        return goBack();
+      },
+      stack: ['index'],
+      log: ['detail.onUnload', 'index.onShow'],
+    },
+    {
+      name: 'replace unloads the current page first',
+      steps: async () => {
+        await openPage('/pages/index/notice/notice');
+        log.length = 0;
+        return replacePage('detail?id=9');
+      },
+      stack: ['index', 'detail'],
+      log: ['notice.onUnload', 'detail.onLoad {"id":"9"}', 'detail.onShow', 'detail.onReady'],
+    },
+    {
+      name: 'close-all-and-open from a deep stack unloads top first',
+      steps: async () => {
+        await openPage('/pages/index/notice/notice');
+        await openPage('/pages/index/notice/detail');
+        await openPage('/pages/index/search/search');
+        log.length = 0;
+        return relaunch('/pages/public/pdf?links=a.pdf');
+      },
+      stack: ['pdf'],
+      log: ['search.onUnload', 'detail.onUnload', 'notice.onUnload', 'index.onUnload', 'pdf.onLoad {"links":"a.pdf"}', 'pdf.onShow', 'pdf.onReady'],
+    },
+    {
+      name: 'tab switch from a non-tab page closes it and loads the new tab',
+      steps: async () => {
+        await openPage('/pages/index/notice/notice');
+        log.length = 0;
+        return switchTab('/pages/notify/notify');
+      },
+      stack: ['notify'],
+      log: ['notice.onUnload', 'notify.onLoad {}', 'notify.onShow', 'notify.onReady'],
+    },
+    {
+      name: 'a second visit to a tab only shows it again',
+      steps: async () => {
+        await switchTab('/pages/notify/notify');
+        log.length = 0;
+        return switchTab('/pages/index/index');
+      },
+      stack: ['index'],
+      log: ['notify.onHide', 'index.onShow'],
+    },
+    {
+      name: 'a storage write right after the switch call is seen in the target show',
+      steps: () => {
+        const p = switchTab('/pages/notify/notify');
+        setStorage('seen', 'yes');
+        return p;
+      },
+      stack: ['notify'],
+      log: ['index.onHide', 'notify.onLoad {}', 'notify.onShow seen=yes', 'notify.onReady'],
+    },
+    {
+      name: 'the same path may stand twice',
+      steps: async () => {
+        await openPage('/pages/index/notice/detail?id=1');
+        return openPage('/pages/index/notice/detail?id=2');
+      },
+      stack: ['index', 'detail', 'detail'],
+      log: ['index.onHide', 'detail.onLoad {"id":"1"}', 'detail.onShow', 'detail.onReady', 'detail.onHide', 'detail.onLoad {"id":"2"}', 'detail.onShow', 'detail.onReady'],
+    },
+    {
+      name: 'back with a delta larger than the stack stops at the bottom',
+      steps: async () => {
+        await openPage('/pages/index/notice/notice');
+        await openPage('/pages/index/notice/detail');
+        log.length = 0;
+        return goBack(5);
+      },
+      stack: ['index'],
+      log: ['detail.onUnload', 'notice.onUnload', 'index.onShow'],
+    },
+  ];
+
+  it.each(scenarios)('$name', async (sc) => {
+    await startRuntime();
+    await relaunch('/pages/index/index');
+    log.length = 0;
+    const result = (await sc.steps()) as { ok: boolean };
+    await settled();
+    expect(result.ok).toBe(true);
+    expect(stackPaths()).toEqual(sc.stack);
+    expect(log).toEqual(sc.log);
+  });
+});
+
+describe('failed operations leave the stack as it was', () => {
+  it.each([
+    ['open an unknown page', () => openPage('/pages/nowhere/page')],
+    ['open a tab page', () => openPage('/pages/notify/notify')],
+    ['replace with a tab page', () => replacePage('/pages/profile/profile')],
+    ['switch to a page that is not a tab', () => switchTab('/pages/index/notice/notice')],
+    ['climb above the root', () => openPage('../../../../x')],
+  ])('%s', async (_name, op) => {
+    await startRuntime();
+    await relaunch('/pages/index/index');
+    await openPage('/pages/index/notice/notice');
+    log.length = 0;
+    const result = await op();
+    expect(result.ok).toBe(false);
+    expect(stackPaths()).toEqual(['index', 'notice']);
+    expect(log).toEqual([]);
+  });
+});
+
+describe('operations are queued and run after the calling task', () => {
+  it('runs nothing synchronously and keeps the order of calls', async () => {
+    await startRuntime();
+    await relaunch('/pages/index/index');
+    log.length = 0;
+    void openPage('/pages/index/notice/notice');
+    void openPage('/pages/index/notice/detail');
+    expect(log).toEqual([]);
+    await settled();
+    expect(stackPaths()).toEqual(['index', 'notice', 'detail']);
+  });
+});
+
+describe('the system back action', () => {
+  it('leaves the app on a tab root and returns one page elsewhere', async () => {
+    let quits = 0;
+    setAdapters({ quit: () => quits++ });
+    await startRuntime();
+    await relaunch('/pages/index/index');
+    await openPage('/pages/index/notice/notice');
+    await systemBack();
+    expect(stackPaths()).toEqual(['index']);
+    expect(quits).toBe(0);
+    await systemBack();
+    expect(quits).toBe(1);
+  });
+
+  it('goes to the home tab from a lone page that is not a root', async () => {
+    await startRuntime();
+    await relaunch('/pages/index/notice/detail?id=3');
+    await systemBack();
+    await settled();
+    expect(stackPaths()).toEqual(['index']);
+  });
+});
+
+describe('pages stay alive until popped', () => {
+  it('keeps the state of a covered page', async () => {
+    const { defineComponent, h } = await import('vue');
+    const counter = defineComponent({
+      data: () => ({ n: 0 }),
+      onLoad() {
+        (this as unknown as { n: number }).n = 41;
+      },
+      onShow() {
+        (this as unknown as { n: number }).n++;
+      },
+      render() {
+        return h('span', { class: 'n' }, String((this as unknown as { n: number }).n));
+      },
+    });
+    const el = await startRuntime({ 'pages/index/notice/notice': counter });
+    await relaunch('/pages/index/index');
+    await openPage('/pages/index/notice/notice');
+    await openPage('/pages/index/notice/detail');
+    await goBack();
+    await nextTick();
+    expect(el.querySelector('[data-page="pages/index/notice/notice"] .n')?.textContent).toBe('43');
+  });
+
+  it('keeps each tab page alive across tab switches and drops them on relaunch', async () => {
+    await startRuntime();
+    await relaunch('/pages/index/index');
+    await switchTab('/pages/notify/notify');
+    await switchTab('/pages/profile/profile');
+    expect(Object.keys(stackState.tabs).sort()).toEqual(['pages/index/index', 'pages/notify/notify', 'pages/profile/profile']);
+    await relaunch('/pages/index/notice/notice');
+    expect(Object.keys(stackState.tabs)).toEqual([]);
+  });
+});
+
+describe('an exception in a hook never breaks navigation', () => {
+  it('logs and goes on', async () => {
+    const { defineComponent, h } = await import('vue');
+    const broken = defineComponent({
+      onLoad() {
+        throw new Error('boom');
+      },
+      async onShow() {
+        throw new Error('async boom');
+      },
+      render: () => h('div'),
+    });
+    const errors: unknown[] = [];
+    const orig = console.error;
+    console.error = (...args: unknown[]) => errors.push(args);
+    try {
+      await startRuntime({ 'pages/index/notice/notice': broken });
+      await relaunch('/pages/index/index');
+      const r = await openPage('/pages/index/notice/notice');
+      await new Promise((res) => setTimeout(res, 0));
+      expect(r.ok).toBe(true);
+      expect(stackPaths()).toEqual(['index', 'notice']);
+      expect(errors.length).toBeGreaterThanOrEqual(2);
+    } finally {
+      console.error = orig;
+    }
+  });
+});
