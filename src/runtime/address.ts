@@ -58,6 +58,8 @@ export function startAddressMirror(): void {
 }
 
 /** Open the first page: the address's page, or the entry page. */
-export function openInitialPage(): Promise<NavResult> {
-  return relaunch(initialAddress());
+export async function openInitialPage(): Promise<NavResult> {
+  const result = await relaunch(initialAddress());
+  if (typeof performance !== 'undefined' && performance.mark) performance.mark('nalvora:first-page');
+  return result;
 }
