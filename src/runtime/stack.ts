@@ -329,7 +329,8 @@ export function relaunch(url: string): Promise<NavResult> {
   return enqueue('relaunch', async () => {
     const t = target(url);
     if (typeof t === 'string') return fail(`relaunch: ${t}`);
-    const entry = await createEntry(t.route, t.route.meta.isTabBar ? {} : t.query, t.route.meta.isTabBar ? '' : t.queryText);
+    const tab = !!t.route.meta.isTabBar;
+    const entry = await createEntry(t.route, tab ? {} : t.query, tab ? '' : t.queryText, undefined, 'none');
     release(unloadAll());
     if (t.route.meta.isTabBar) state.tabs[entry.path] = entry;
     state.pages.push(entry);
@@ -345,7 +346,7 @@ export function switchTab(url: string): Promise<NavResult> {
     if (typeof t === 'string') return fail(`switchTab: ${t}`);
     if (!t.route.meta.isTabBar) return fail(`switchTab: "${t.route.name}" is not a tab page`);
     const cached = state.tabs[t.route.name];
-    const entry = cached ?? (await createEntry(t.route, {}, ''));
+    const entry = cached ?? (await createEntry(t.route, {}, '', undefined, 'none'));
     const top = topEntry();
     if (top === entry && state.pages.length === 1) return { ok: true, errMsg: 'switchTab:ok' };
     const closing: PageEntry[] = [];
@@ -377,7 +378,7 @@ export function goBack(delta = 1): Promise<NavResult> {
       const only = topEntry();
       if (!only || only.route.meta.isTabBar) return fail('back: no page to return to');
       const home = findRoute(appConfig.entryPage)!;
-      const entry = await createEntry(home, {}, '');
+      const entry = await createEntry(home, {}, '', undefined, 'none');
       release(unloadAll());
       state.tabs[entry.path] = entry;
       state.pages.push(entry);
