@@ -1,0 +1,112 @@
+// The stand-in platform server: the platform's services under /api, the public
+// files under /api/file/pub/, and the built app at "/", all on one origin.
+import { existsSync } from 'node:fs';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import fastifyFormbody from '@fastify/formbody';
+import fastifyStatic from '@fastify/static';
+import { defaultConfig, type ServerConfig } from './config';
+import { findPublicFile, safeRelativePath, uploadsDir } from './files';
+import { fail } from './reply';
+import { routes } from './routes/index';
+import { installTestSwitches } from './test-switches';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The settings the server was built with (route plugins read `dataDir` from here). */
+    settings: ServerConfig;
+  }
+}
+
+export interface BuildOptions extends Partial<ServerConfig> {
+  /** Where request-log lines go (standard output by default). */
+  logLine?: (line: string) => void;
+}
+
+function pathOf(req: FastifyRequest): string {
+  const url = req.raw.url ?? req.url;
+  const end = url.indexOf('?');
+  return end < 0 ? url : url.slice(0, end);
+}
+
+function isApi(req: FastifyRequest): boolean {
+  const path = pathOf(req);
+  return path === '/api' || path.startsWith('/api/');
+}
+
+/**
+ * The request as the log shows it: the path and the names of the query
+ * parameters, never their values (they may hold codes or tokens).
+ */
+export function loggedTarget(url: string): string {
+  const end = url.indexOf('?');
+  if (end < 0) return url;
+  const names = [...new Set([...new URLSearchParams(url.slice(end + 1)).keys()])];
+  return names.length ? `${url.slice(0, end)}?${names.join('&')}` : url.slice(0, end);
+}
+
+/**
+ * Builds the server with the given settings over the defaults (not over the
+ * environment: main.ts reads that). The test switches are off unless asked.
+ */
+export async function buildServer(options: BuildOptions = {}): Promise<FastifyInstance> {
+  const { logLine = (line: string) => console.log(line), ...overrides } = options;
+  const config: ServerConfig = { ...defaultConfig(), ...overrides };
+  const log = config.log ? logLine : () => {};
+
+  const app = Fastify({
+    logger: false,
+    // The platform's paths are asked both with and without a final "/".
+    routerOptions: { ignoreTrailingSlash: true, maxParamLength: 1000 },
+  });
+  app.decorate('settings', config);
+
+  // JSON bodies; an empty body (a DELETE or POST that says JSON but sends nothing) reads as {}.
+  const jsonParser = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    if (String(body).trim() === '') return done(null, {});
+    jsonParser(req, String(body), done);
+  });
+  await app.register(fastifyFormbody);
+
+  app.addHook('onResponse', async (req, reply) => {
+    log(`${req.method} ${loggedTarget(req.raw.url ?? req.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
+  });
+
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, req, reply) => {
+    const status = typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    if (status >= 500) log(`${req.method} ${pathOf(req)} failed: ${error.message ?? 'unknown error'}`);
+    return reply.code(status).send(fail(status >= 500 ? 'server error' : (error.message ?? 'bad request'), status));
+  });
+
+  app.setNotFoundHandler((req, reply) => {
+    if (isApi(req)) return reply.code(404).send(fail('not found', 404));
+    return reply.code(404).type('text/plain; charset=utf-8').send('not found');
+  });
+
+  if (config.testSwitches) installTestSwitches(app, log);
+
+  for (const { prefix, plugin } of routes) await app.register(plugin, { prefix });
+
+  // Public files. The app joins "/api/file/pub/" and a stored path that may
+  // itself begin with "/", so "//" is accepted; ".." and hidden names are refused.
+  await app.register(fastifyStatic, { root: config.publicDir, serve: false });
+  app.get('/api/file/pub/*', async (req, reply) => {
+    const relPath = safeRelativePath((req.params as { '*'?: string })['*'] ?? '');
+    if (!relPath) return reply.code(400).send(fail('bad file path', 400));
+    const root = await findPublicFile([config.publicDir, uploadsDir(config.dataDir)], relPath);
+    if (!root) return reply.code(404).send(fail('not found', 404));
+    return reply.sendFile(relPath, root);
+  });
+
+  // The built app. Its pages are addressed after "#", so only "/" needs index.html.
+  if (existsSync(config.distDir)) {
+    await app.register(fastifyStatic, { root: config.distDir, prefix: '/', index: ['index.html'], decorateReply: false });
+  } else {
+    app.get('/', async (_req, reply) =>
+      reply.code(503).type('text/plain; charset=utf-8').send('The app is not built yet: run npm run build.'),
+    );
+  }
+
+  return app;
+}

@@ -1,0 +1,59 @@
+// The platform dictionaries that /sys/sysDicts hands out, by type name.
+//
+// Add a dictionary with `twin` when the app asks it in both languages: it gives
+// the Chinese name and its English twin (ending "_EN" for upper-case names,
+// "_en" for lower-case ones) from rows of [value, Chinese label, English label].
+// Use `single` for a dictionary asked under one name only.
+
+/** One entry of a platform dictionary. */
+export interface SysDict {
+  label: string;
+  value: string;
+  dictTypeId: string;
+  id: string;
+}
+
+type Row = readonly [value: string, zh: string, en: string];
+
+function entries(name: string, rows: readonly (readonly [string, string])[]): SysDict[] {
+  const typeId = `dict-${name}`;
+  return rows.map(([value, label]) => ({ label, value, dictTypeId: typeId, id: `${typeId}-${value}` }));
+}
+
+/** The Chinese dictionary and its English twin. */
+export function twin(name: string, rows: readonly Row[]): Record<string, SysDict[]> {
+  const englishName = name + (name === name.toLowerCase() ? '_en' : '_EN');
+  return {
+    [name]: entries(name, rows.map(([value, zh]) => [value, zh] as const)),
+    [englishName]: entries(englishName, rows.map(([value, , en]) => [value, en] as const)),
+  };
+}
+
+/** A dictionary asked under one name only. */
+export function single(name: string, rows: readonly (readonly [value: string, label: string])[]): Record<string, SysDict[]> {
+  return { [name]: entries(name, rows) };
+}
+
+export const dicts: Record<string, SysDict[]> = {
+  // Continents; the values are also the member names of a country reply's `areMap`.
+  ...twin('CONTINENT_CODE_DICT', [
+    ['asia', '亚洲', 'Asia'],
+    ['africa', '非洲', 'Africa'],
+    ['europe', '欧洲', 'Europe'],
+    ['northamerica', '北美洲', 'North America'],
+    ['southamerica', '南美洲', 'South America'],
+    ['oceania', '大洋洲', 'Oceania'],
+  ]),
+
+  // Review states of a conference application ("4" is the state as sent).
+  ...single('APPROVAL_STATUS', [
+    ['2', '审核未通过'],
+    ['3', '审核通过'],
+    ['4', '待审核'],
+  ]),
+};
+
+/** The dictionary of a type name; an unknown name gives an empty list. */
+export function dictOf(name: string): SysDict[] {
+  return Object.prototype.hasOwnProperty.call(dicts, name) ? dicts[name] : [];
+}

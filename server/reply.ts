@@ -1,0 +1,81 @@
+// Reply bodies of the platform and the small readers every route uses.
+import type { FastifyRequest } from 'fastify';
+
+/** The body of every platform reply. */
+export interface ApiResponse<T = unknown> {
+  status: number;
+  msg: string;
+  data: T;
+}
+
+/** The paging block of a list reply (carried as `data.page`). */
+export interface PageInfo<T = unknown> {
+  totalPage: number;
+  totalCount: number;
+  list: T[];
+  pageNo: number;
+  pageSize: number;
+}
+
+export type Lang = 'zh' | 'en';
+
+export function ok<T>(data: T, msg = 'ok'): ApiResponse<T> {
+  return { status: 200, msg, data };
+}
+
+export function fail<T = null>(msg: string, status = 500, data: T = null as T): ApiResponse<T> {
+  return { status, msg, data };
+}
+
+function record(value: unknown): Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+}
+
+/**
+ * The request's parameters: the query, overlaid by the body members when the
+ * body is a record (the app sends them as the query of a GET and as the body otherwise).
+ */
+export function params(req: FastifyRequest): Record<string, unknown> {
+  return { ...record(req.query), ...record(req.body) };
+}
+
+/** One parameter as text: the first value of a repeated one, "" when missing. */
+export function text(value: unknown): string {
+  if (Array.isArray(value)) return text(value[0]);
+  if (value === undefined || value === null) return '';
+  return typeof value === 'object' ? '' : String(value);
+}
+
+/** A whole-number parameter, or the fallback when it is missing or not a whole number. */
+export function toInt(value: unknown, fallback: number): number {
+  const n = Number(text(value).trim() || NaN);
+  return Number.isInteger(n) ? n : fallback;
+}
+
+/** The language asked with `language` ("ZH"/"EN"/"zh"/"en"); Chinese unless English is asked. */
+export function lang(req: FastifyRequest): Lang {
+  return text(params(req).language).trim().toLowerCase() === 'en' ? 'en' : 'zh';
+}
+
+/** Picks the table of the asked language from a `{ zh, en }` pair. */
+export function byLang<T>(req: FastifyRequest, table: { zh: T; en: T }): T {
+  return table[lang(req)];
+}
+
+/**
+ * One page of a list. `pageNo` counts from 1 and `pageSize` defaults to 10;
+ * values that are missing or below 1 take the defaults, a page past the end is empty.
+ */
+export function page<T>(list: readonly T[], pageNo?: unknown, pageSize?: unknown): PageInfo<T> {
+  const askedSize = toInt(pageSize, 10);
+  const askedNo = toInt(pageNo, 1);
+  const size = askedSize >= 1 ? askedSize : 10;
+  const no = askedNo >= 1 ? askedNo : 1;
+  return {
+    totalPage: Math.ceil(list.length / size),
+    totalCount: list.length,
+    list: list.slice((no - 1) * size, no * size),
+    pageNo: no,
+    pageSize: size,
+  };
+}

@@ -1,0 +1,15 @@
+// The services of the stand-in platform, one plugin per file, each under "/api/<service>".
+// Adding a service is one line here: `{ prefix: '/api/<service>', plugin: import('./<service>') }`
+// for a routes/<service>.ts whose default export is a FastifyPluginAsync.
+import type { FastifyPluginAsync } from 'fastify';
+
+export interface RouteEntry {
+  prefix: string;
+  /** The plugin itself, or the import of the module whose default export it is. */
+  plugin: FastifyPluginAsync | Promise<{ default: FastifyPluginAsync }>;
+}
+
+export const routes: RouteEntry[] = [
+  { prefix: '/api/sys', plugin: import('./sys') },
+  { prefix: '/api/project', plugin: import('./project') },
+];

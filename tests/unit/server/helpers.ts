@@ -1,0 +1,45 @@
+// Builds a stand-in server on throw-away folders for one test file.
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { buildServer, type BuildOptions } from '../../../server/app';
+
+export interface TestServer {
+  app: FastifyInstance;
+  logs: string[];
+  dirs: { publicDir: string; dataDir: string; distDir: string };
+  close: () => Promise<void>;
+}
+
+/** Writes `files` (relative path -> content) under `root`. */
+export function writeFiles(root: string, files: Record<string, string>): void {
+  for (const [relPath, content] of Object.entries(files)) {
+    const file = path.join(root, relPath);
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, content);
+  }
+}
+
+export async function testServer(options: BuildOptions = {}): Promise<TestServer> {
+  const root = mkdtempSync(path.join(tmpdir(), 'nalvora-server-'));
+  const dirs = {
+    publicDir: path.join(root, 'public-files'),
+    dataDir: path.join(root, 'data'),
+    distDir: path.join(root, 'dist'),
+  };
+  mkdirSync(dirs.publicDir, { recursive: true });
+  mkdirSync(dirs.distDir, { recursive: true });
+  writeFileSync(path.join(dirs.distDir, 'index.html'), '<!doctype html><title>app</title>');
+  const logs: string[] = [];
+  const app = await buildServer({ ...dirs, log: true, logLine: (line) => logs.push(line), ...options });
+  return {
+    app,
+    logs,
+    dirs,
+    close: async () => {
+      await app.close();
+      rmSync(root, { recursive: true, force: true });
+    },
+  };
+}
