@@ -1,0 +1,163 @@
+/**
+ * The platform request function, installed on every page as `$myRequest`.
+ *
+ * It sends one request to the platform server and resolves with the reply body
+ * for every HTTP reply, whatever its status; it rejects only when no reply
+ * arrives. An HTTP 401 reply also removes the stored bearer token and opens the
+ * sign-in page on top of the current page.
+ */
+import { appConfig, getStorage, openPage, removeStorage } from '@/runtime';
+import { platformBaseUrl } from '@/services/env';
+import { indexOf } from '@/utils/common';
+import { anonUrls } from './anon-urls';
+import { RequestFailure, appendQuery, encodeParams, exchange, hasDotSegment } from './transport';
+
+export { anonUrls, whiteList } from './anon-urls';
+export { RequestFailure, type Reply } from './transport';
+
+/**
+ * The body of a platform reply. `status` is 200 on success, sent as a number or
+ * as text; compare it loosely. Payload shapes vary by path, so `data` defaults
+ * to `any`: read it defensively.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export interface ApiResponse<D = any> {
+  status?: number | string;
+  msg?: string;
+  message?: string;
+  data?: D;
+}
+
+/** The paging block of a list reply (`data.page`). */
+export interface PageInfo<T = unknown> {
+  totalPage?: number | string;
+  totalCount?: number;
+  list?: T[];
+  pageNo?: number;
+}
+
+/** One entry of a platform dictionary. */
+export interface SysDict {
+  label: string;
+  value: string;
+  dictTypeId?: string;
+  id?: string;
+}
+
+/** The one argument of `myRequest`. Other members (`header`, `params` ...) are ignored. */
+export interface MyRequestOptions {
+  /** a server path beginning with "/", appended unchanged to the platform base address */
+  url: string;
+  /** the query of a GET, the body otherwise; its `token` also fills the header `token` */
+  data?: Record<string, unknown> | null;
+  /** "GET" by default; any case */
+  method?: string;
+  /** "formData" sends a form-encoded body; anything else JSON */
+  type?: string;
+  [ignored: string]: unknown;
+}
+
+export const TOKEN_KEY = 'Auth-Token';
+export const LOGIN_PAGE = '/pages/public/login';
+
+const FORM_TYPE = 'application/x-www-form-urlencoded';
+const JSON_TYPE = 'application/json';
+
+/** The stored bearer token, or the empty text when none is stored or it cannot be read. */
+function storedToken(): string {
+  try {
+    const value = getStorage(TOKEN_KEY);
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number') return String(value);
+    return '';
+  } catch {
+    return '';
+  }
+}
+
+function submitToken(data: unknown): string {
+  if (data === null || typeof data !== 'object') return '';
+  const token = (data as Record<string, unknown>).token;
+  if (token === undefined || token === null || token === '') return '';
+  return String(token);
+}
+
+/** The 401 road: forget the token (the stored user stays) and open the sign-in page on top. */
+function signInAgain(): void {
+  try {
+    removeStorage(TOKEN_KEY);
+  } catch {
+    /* the sign-in page opens all the same */
+  }
+  try {
+    void Promise.resolve(openPage(LOGIN_PAGE)).catch(() => undefined);
+  } catch {
+    /* nothing more to do */
+  }
+}
+
+/** The debug line of one exchange: its status only, never the address or the token. */
+function logStatus(status: number | string): void {
+  console.debug(`request status: ${status}`);
+}
+
+function buildBody(data: unknown, form: boolean): string {
+  if (form) return typeof data === 'string' ? data : encodeParams(data);
+  return JSON.stringify(data);
+}
+
+async function send(options: MyRequestOptions): Promise<unknown> {
+  const url = typeof options?.url === 'string' ? options.url : String(options?.url ?? '');
+  const data: unknown = options?.data ?? {};
+  const method = String(options?.method || 'GET').toUpperCase();
+  const form = options?.type === 'formData';
+
+  const token = storedToken();
+  const anonymous = indexOf(anonUrls, url) !== -1;
+  const headers: Record<string, string> = {
+    token: submitToken(data),
+    ANON: 'true',
+    Pragma: 'no-cache',
+    'Content-Type': form ? FORM_TYPE : JSON_TYPE,
+    'Cache-Control': 'no-store',
+  };
+  if (token && !anonymous) headers.Authorization = `Bearer ${token}`;
+
+  // A path that climbs out of the api (an id holding "..") is never sent.
+  if (hasDotSegment(url)) {
+    logStatus('refused');
+    throw new RequestFailure('refused', 'path with a dot segment');
+  }
+
+  let address = platformBaseUrl() + url;
+  let body: string | undefined;
+  try {
+    if (method === 'GET' || method === 'HEAD') address = appendQuery(address, encodeParams(data));
+    else body = buildBody(data, form);
+  } catch {
+    logStatus('refused');
+    throw new RequestFailure('refused', 'parameters could not be encoded');
+  }
+
+  let reply;
+  try {
+    reply = await exchange(address, { method, headers, body, timeout: appConfig.networkTimeout.request });
+  } catch (err) {
+    logStatus('no reply');
+    throw err;
+  }
+  logStatus(reply.status);
+  if (reply.status === 401) signInAgain();
+  return reply.data;
+}
+
+/**
+ * Send one request to the platform server. Resolves with the decoded reply body
+ * for every HTTP reply (200, 4xx, 5xx alike); rejects with a RequestFailure
+ * when no reply arrives (time-out, no network) or the path is refused.
+ */
+export function myRequest<T = ApiResponse>(options: MyRequestOptions): Promise<T> {
+  return send(options) as Promise<T>;
+}
+
+export default myRequest;
