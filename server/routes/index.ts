@@ -12,4 +12,5 @@ export interface RouteEntry {
 export const routes: RouteEntry[] = [
   { prefix: '/api/sys', plugin: import('./sys') },
   { prefix: '/api/project', plugin: import('./project') },
+  { prefix: '/api/op', plugin: import('./op') },
 ];
