@@ -13,4 +13,6 @@ export const routes: RouteEntry[] = [
   { prefix: '/api/sys', plugin: import('./sys') },
   { prefix: '/api/project', plugin: import('./project') },
   { prefix: '/api/op', plugin: import('./op') },
+  { prefix: '/api/cms', plugin: import('./cms') },
+  { prefix: '/api/meeting', plugin: import('./meeting') },
 ];

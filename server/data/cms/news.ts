@@ -78,7 +78,7 @@ const seeds: Seed[] = [
     zh: {
       title: '东南亚清洁能源合作论坛在曼谷开幕',
       content: '<p>来自&nbsp;12&nbsp;个国家的代表齐聚曼谷，共商清洁能源&amp;电网互联合作。</p>',
-      html: '<p>来自 12 个国家的代表齐聚曼谷，共商清洁能源与电网互联合作。</p><p><strong>论坛议题</strong>包括分布式光伏、储能与跨境电力交易。</p><img src="sample/news/1.svg" alt="">',
+      html: '<p>来自 12 个国家的代表齐聚曼谷，共商清洁能源与电网互联合作。</p><p><strong>论坛议题</strong>包括分布式光伏、储能与跨境电力交易。</p><img src="/api/file/pub/sample/news/1.svg" alt="">',
       auther: '平台编辑部',
     },
     en: {

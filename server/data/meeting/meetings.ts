@@ -1,0 +1,69 @@
+// Conferences (`MeetingBasicInfo`): one record carries both languages. Dates
+// are epoch milliseconds. The order is the platform's: a future and a running
+// conference sit among the finished ones, and one has no end date, so the
+// discover tab's rule (first six, finished only) has something to drop.
+import { DAY, HOUR, before } from '../time';
+
+export interface MeetingBasicInfo {
+  id: string;
+  meetingName: string;
+  meetingNameEn: string;
+  meetingPlace: string;
+  meetingPlaceEn: string;
+  meetingStartDate: number;
+  meetingEndDate?: number;
+  meetingPicUrl?: string;
+  appPublicityImgZh?: string;
+  appPublicityImgEn?: string;
+  meetingIsShow: string;
+  meetingIsEnroll: string;
+  meetingYear: string;
+  updateDate: number;
+}
+
+interface Seed {
+  zh: string;
+  en: string;
+  placeZh: string;
+  placeEn: string;
+  /** start and end, in ms before the server start (negative: after) */
+  start: number;
+  end?: number;
+  pic?: string;
+  enroll: boolean;
+  updated: number;
+}
+
+const seeds: Seed[] = [
+  { zh: '2026 国际发展合作大会', en: '2026 International Development Cooperation Conference', placeZh: '北京', placeEn: 'Beijing', start: -40 * DAY, end: -42 * DAY, pic: 'sample/meeting/1.svg', enroll: true, updated: 3 * HOUR },
+  { zh: '2025 南南合作成果展示会', en: '2025 South-South Cooperation Showcase', placeZh: '广州', placeEn: 'Guangzhou', start: 30 * DAY, end: 28 * DAY, pic: 'sample/meeting/2.svg', enroll: false, updated: 2 * DAY },
+  { zh: '全球减贫伙伴研讨会（进行中）', en: 'Global Poverty Reduction Partners Seminar (running)', placeZh: '成都', placeEn: 'Chengdu', start: 1 * DAY, end: -1 * DAY, pic: 'sample/meeting/3.svg', enroll: true, updated: 20 * HOUR },
+  { zh: '2025 绿色基础设施论坛', en: '2025 Green Infrastructure Forum', placeZh: '昆明', placeEn: 'Kunming', start: 90 * DAY, end: 88 * DAY, enroll: false, updated: 10 * DAY },
+  { zh: '2024 国际发展合作大会', en: '2024 International Development Cooperation Conference', placeZh: '北京', placeEn: 'Beijing', start: 400 * DAY, end: 398 * DAY, pic: 'sample/meeting/4.svg', enroll: false, updated: 390 * DAY },
+  { zh: '合作网络成员见面会', en: 'Cooperation Network Members Meet-up', placeZh: '上海', placeEn: 'Shanghai', start: 200 * DAY, pic: 'sample/meeting/2.svg', enroll: false, updated: 199 * DAY },
+  { zh: '2023 南南合作成果展示会', en: '2023 South-South Cooperation Showcase', placeZh: '广州', placeEn: 'Guangzhou', start: 700 * DAY, end: 698 * DAY, pic: 'sample/meeting/1.svg', enroll: false, updated: 690 * DAY },
+  { zh: '2022 国际发展合作大会', en: '2022 International Development Cooperation Conference', placeZh: '北京', placeEn: 'Beijing', start: 1000 * DAY, end: 998 * DAY, pic: 'sample/meeting/3.svg', enroll: false, updated: 990 * DAY },
+];
+
+export const meetings: MeetingBasicInfo[] = seeds.map((seed, i) => {
+  const start = before(seed.start);
+  const meeting: MeetingBasicInfo = {
+    id: `mtg${String(i + 1).padStart(4, '0')}`,
+    meetingName: seed.zh,
+    meetingNameEn: seed.en,
+    meetingPlace: seed.placeZh,
+    meetingPlaceEn: seed.placeEn,
+    meetingStartDate: start,
+    meetingIsShow: '01',
+    meetingIsEnroll: seed.enroll ? '01' : '02',
+    meetingYear: String(new Date(start).getFullYear()),
+    updateDate: before(seed.updated),
+  };
+  if (seed.end !== undefined) meeting.meetingEndDate = before(seed.end);
+  if (seed.pic) {
+    meeting.meetingPicUrl = seed.pic;
+    meeting.appPublicityImgZh = seed.pic;
+    meeting.appPublicityImgEn = seed.pic;
+  }
+  return meeting;
+});
