@@ -1,0 +1,97 @@
+import type { FastifyRequest } from 'fastify';
+import { describe, expect, it } from 'vitest';
+import { loadConfig } from '../../../server/config';
+import { byLang, fail, lang, ok, page, params, toInt } from '../../../server/reply';
+
+const request = (query: unknown, body?: unknown) => ({ query, body }) as FastifyRequest;
+
+describe('reply bodies', () => {
+  it('builds ApiResponse records', () => {
+    expect(ok([1, 2])).toEqual({ status: 200, msg: 'ok', data: [1, 2] });
+    expect(ok('t', '提交成功')).toEqual({ status: 200, msg: '提交成功', data: 't' });
+    expect(fail('用户名或密码错误')).toEqual({ status: 500, msg: '用户名或密码错误', data: null });
+    expect(fail('bad', 400, { field: 'x' })).toEqual({ status: 400, msg: 'bad', data: { field: 'x' } });
+  });
+});
+
+describe('language', () => {
+  it.each([
+    [{ language: 'EN' }, undefined, 'en'],
+    [{ language: 'en' }, undefined, 'en'],
+    [{ language: 'ZH' }, undefined, 'zh'],
+    [{ language: 'zh' }, undefined, 'zh'],
+    [{}, undefined, 'zh'],
+    [{ language: 'fr' }, undefined, 'zh'],
+    [{ language: ['EN', 'ZH'] }, undefined, 'en'],
+    [{}, { language: 'EN' }, 'en'],
+    [{ language: 'EN' }, { language: 'zh' }, 'zh'],
+    [{}, 'language=EN', 'zh'],
+  ])('query %j with body %j reads as %s', (query, body, expected) => {
+    const req = request(query, body);
+    expect(lang(req)).toBe(expected);
+    expect(byLang(req, { zh: '中文', en: 'English' })).toBe(expected === 'en' ? 'English' : '中文');
+  });
+
+  it('merges query and body parameters, the body winning', () => {
+    expect(params(request({ a: '1', b: '2' }, { b: 3 }))).toEqual({ a: '1', b: 3 });
+    expect(params(request(undefined, null))).toEqual({});
+  });
+});
+
+describe('paging', () => {
+  const items = Array.from({ length: 23 }, (_, i) => i + 1);
+
+  it.each([
+    [1, 10, { pageNo: 1, pageSize: 10, totalPage: 3, totalCount: 23, first: 1, count: 10 }],
+    ['3', '10', { pageNo: 3, pageSize: 10, totalPage: 3, totalCount: 23, first: 21, count: 3 }],
+    [4, 10, { pageNo: 4, pageSize: 10, totalPage: 3, totalCount: 23, first: undefined, count: 0 }],
+    [undefined, undefined, { pageNo: 1, pageSize: 10, totalPage: 3, totalCount: 23, first: 1, count: 10 }],
+    [0, 0, { pageNo: 1, pageSize: 10, totalPage: 3, totalCount: 23, first: 1, count: 10 }],
+    ['x', '8', { pageNo: 1, pageSize: 8, totalPage: 3, totalCount: 23, first: 1, count: 8 }],
+    [2, 23, { pageNo: 2, pageSize: 23, totalPage: 1, totalCount: 23, first: undefined, count: 0 }],
+  ])('page %j of size %j', (pageNo, pageSize, expected) => {
+    const { list, ...info } = page(items, pageNo, pageSize);
+    const { first, count, ...rest } = expected;
+    expect(info).toEqual(rest);
+    expect(list).toHaveLength(count);
+    expect(list[0]).toBe(first);
+  });
+
+  it('pages an empty list', () => {
+    expect(page([], 1, 10)).toEqual({ totalPage: 0, totalCount: 0, list: [], pageNo: 1, pageSize: 10 });
+  });
+
+  it.each([
+    ['7', 7],
+    [7, 7],
+    ['', 3],
+    [null, 3],
+    ['2.5', 3],
+    [['4'], 4],
+    [{}, 3],
+  ])('reads %j as the whole number %j', (value, expected) => {
+    expect(toInt(value, 3)).toBe(expected);
+  });
+});
+
+describe('settings', () => {
+  it('defaults to port 8080 on all addresses with the test switches off', () => {
+    const config = loadConfig({});
+    expect(config).toMatchObject({ port: 8080, host: '0.0.0.0', testSwitches: false, log: true });
+    expect(config.distDir).toMatch(/dist$/);
+    expect(config.dataDir).toMatch(/\.server-data$/);
+  });
+
+  it('reads the environment', () => {
+    const config = loadConfig({ PORT: '9090', HOST: '127.0.0.1', NALVORA_DIST: '/srv/app', NALVORA_DATA_DIR: '/var/nalvora', NALVORA_TEST_SWITCHES: '1', NALVORA_LOG: 'off' });
+    expect(config).toMatchObject({ port: 9090, host: '127.0.0.1', distDir: '/srv/app', dataDir: '/var/nalvora', testSwitches: true, log: false });
+  });
+
+  it.each(['true', 'yes', 'on', '0', ''])('keeps the test switches off for %j', (value) => {
+    expect(loadConfig({ NALVORA_TEST_SWITCHES: value }).testSwitches).toBe(false);
+  });
+
+  it.each(['abc', '-1', '70000', '80.5'])('keeps the default port for %j', (value) => {
+    expect(loadConfig({ PORT: value }).port).toBe(8080);
+  });
+});
