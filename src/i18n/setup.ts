@@ -1,0 +1,183 @@
+/**
+ * The app's one catalogue instance. Each locale holds one flat group `common`;
+ * "common." followed by a key is a single lookup, whatever the key holds
+ * (dots, blanks, punctuation), and texts come back exactly as written: no
+ * message syntax is compiled. There is no fallback locale; a key the current
+ * locale lacks gives the bare key. "common" alone gives the whole group.
+ */
+import { watch, type App } from 'vue';
+import { createI18n, type MessageCompiler, type MessageFunction } from 'vue-i18n';
+import { Locale } from 'vant';
+import vantEn from 'vant/es/locale/lang/en-US';
+import vantZh from 'vant/es/locale/lang/zh-CN';
+import { getDeviceInfo, getStorage, setStorage } from '@/runtime';
+import { messages } from './index';
+
+export type AppLocale = 'zh' | 'en';
+export type CatalogueGroup = Readonly<Record<string, string>>;
+export interface Catalogue {
+  common: CatalogueGroup;
+}
+export type Catalogues = Record<AppLocale, Catalogue>;
+
+export const GROUP = 'common';
+const PREFIX = GROUP + '.';
+
+export function isAppLocale(value: unknown): value is AppLocale {
+  return value === 'zh' || value === 'en';
+}
+
+/** The first locale from the cached device information: "en" only for exactly "en". */
+export function firstLocale(stored: unknown): AppLocale {
+  return stored && typeof stored === 'object' && (stored as { language?: unknown }).language === 'en' ? 'en' : 'zh';
+}
+
+/** The text of a path in a locale's catalogue, or null. Only own members count. */
+function resolvePath(catalogue: unknown, path: string): unknown {
+  const group = (catalogue as Partial<Catalogue> | null | undefined)?.common;
+  if (!group || typeof group !== 'object') return null;
+  if (path === GROUP) return group;
+  if (!path.startsWith(PREFIX)) return null;
+  const key = path.slice(PREFIX.length);
+  return Object.prototype.hasOwnProperty.call(group, key) && typeof group[key] === 'string' ? group[key] : null;
+}
+
+/** Every text is its own message: returned as written. */
+const plainText: MessageCompiler = (message) => {
+  const text = typeof message === 'string' ? message : '';
+  const fn = (() => text) as unknown as MessageFunction;
+  return fn;
+};
+
+/** The bare key of a path that has no text. */
+function bareKey(path: string): string {
+  return path.startsWith(PREFIX) ? path.slice(PREFIX.length) : path;
+}
+
+/** Frozen copies of the groups: never changed while the app runs, and not made reactive. */
+function freezeCatalogues(source: Record<string, { common?: Record<string, string> } | undefined>): Catalogues {
+  const copy = (locale: AppLocale): Catalogue => Object.freeze({ common: Object.freeze({ ...(source[locale]?.common ?? {}) }) });
+  return { zh: copy('zh'), en: copy('en') };
+}
+
+/** The app-wide handle on the catalogue instance (`_i18n`). */
+export interface I18nHandle {
+  /** the current locale; setting it switches the whole app at once ("zh" or "en" only) */
+  locale: AppLocale;
+  readonly availableLocales: AppLocale[];
+  /** the text of "common." + key, the whole group for "common" */
+  t(path: string): string;
+  /** the whole group of the current locale */
+  group(): CatalogueGroup;
+  /** the underlying catalogue instance */
+  readonly instance: AppI18n;
+}
+
+export interface CatalogueSetup {
+  i18n: AppI18n;
+  handle: I18nHandle;
+}
+
+/** Vant's own texts (pickers, dialogs, lists) follow the app locale. */
+function followWithVant(i18n: CatalogueSetup['i18n']): void {
+  watch(
+    () => i18n.global.locale.value,
+    (locale) => {
+      if (locale === 'en') Locale.use('en-US', vantEn);
+      else Locale.use('zh-CN', vantZh);
+    },
+    { immediate: true },
+  );
+}
+
+/** Ask the device for its information without waiting and keep it under "system_info". */
+function cacheDeviceInfo(): void {
+  setTimeout(() => {
+    try {
+      setStorage('system_info', { ...getDeviceInfo() });
+    } catch (err) {
+      console.warn('device information unavailable', err);
+    }
+  }, 0);
+}
+
+function buildI18n(first: AppLocale, catalogues: Catalogues) {
+  return createI18n({
+    legacy: false,
+    globalInjection: true,
+    locale: first,
+    fallbackLocale: false,
+    messages: catalogues as unknown as Record<string, Record<string, string>>,
+    missingWarn: false,
+    fallbackWarn: false,
+    warnHtmlMessage: false,
+    escapeParameter: false,
+    messageResolver: (obj: unknown, path: string) => resolvePath(obj, path) as never,
+    messageCompiler: plainText,
+    missing: (_locale: string, key: string) => bareKey(key),
+  });
+}
+
+export type AppI18n = ReturnType<typeof buildI18n>;
+
+export function createCatalogue(first: AppLocale, source: Record<string, { common?: Record<string, string> } | undefined> = messages): CatalogueSetup {
+  const i18n = buildI18n(first, freezeCatalogues(source));
+  const g = i18n.global;
+  const handle: I18nHandle = {
+    get locale() {
+      return g.locale.value as AppLocale;
+    },
+    set locale(value: AppLocale) {
+      if (isAppLocale(value)) g.locale.value = value;
+      else console.warn(`i18n: no locale "${String(value)}"`);
+    },
+    get availableLocales() {
+      return ['en', 'zh'] as AppLocale[];
+    },
+    t(path: string) {
+      return translate(i18n, path) as string;
+    },
+    group() {
+      return groupOf(i18n);
+    },
+    get instance() {
+      return i18n;
+    },
+  };
+  followWithVant(i18n);
+  return { i18n, handle };
+}
+
+function groupOf(i18n: CatalogueSetup['i18n']): CatalogueGroup {
+  // Reading the locale here keeps callers that render with it up to date.
+  const locale = i18n.global.locale.value as AppLocale;
+  return (i18n.global.messages.value as unknown as Catalogues)[locale]?.common ?? {};
+}
+
+/** The lookup every page uses: a text, or the whole group for "common". */
+export function translate(i18n: CatalogueSetup['i18n'], path: unknown, ...rest: unknown[]): string | CatalogueGroup {
+  if (path === GROUP) return groupOf(i18n);
+  if (typeof path !== 'string') return path === null || path === undefined ? '' : String(path);
+  return (i18n.global.t as (...args: unknown[]) => string)(path, ...rest);
+}
+
+/**
+ * The catalogue set-up: the first locale from the cached device information
+ * (asking the device and caching its answer when nothing is cached yet).
+ */
+export function i18nSetup(): CatalogueSetup {
+  const stored = getStorage('system_info');
+  if (!stored) cacheDeviceInfo();
+  return createCatalogue(firstLocale(stored));
+}
+
+/** Install the catalogue on the app; `$t("common")` then gives the whole group. */
+export function installCatalogue(app: App, setup: CatalogueSetup): void {
+  app.use(setup.i18n);
+  Object.defineProperty(app.config.globalProperties, '$t', {
+    configurable: true,
+    enumerable: true,
+    writable: true,
+    value: (path: unknown, ...rest: unknown[]) => translate(setup.i18n, path, ...rest),
+  });
+}

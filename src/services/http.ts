@@ -1,0 +1,121 @@
+/**
+ * `$http`, the generic client of the notice, about, password-reset, outside
+ * sign-in and authorisation pages. It sends no bearer token and no headers of
+ * its own. Each call gives the whole reply, whose `data` is the body, and
+ * rejects when no reply arrives or the reply has an HTTP error status.
+ */
+import { appConfig } from '@/runtime';
+import { platformOrigin } from './env';
+
+/** Base address of the generic client (a setting). */
+export const httpBaseUrl: string = platformOrigin() + '/api/uc/';
+
+/** Paths of the generic client's callers (settings). */
+export const httpPaths = {
+  merchantView: '/merchants/v1/merchant/view',
+  merchantIndex: '/merchants/v1/merchant/index',
+  configList: '/common/v1/config/list',
+  smsCode: '/v1/sms/verify',
+  updatePassword: '/v1/site/update-password',
+  wechatH5Login: '/v1/site/wechat-h5-login',
+  thirdPartyWechatOpenPlatform: '/v1/third-party/wechat-open-platform',
+  thirdPartyApple: '/v1/third-party/apple',
+  thirdPartyAuthList: '/v1/member/auth/index',
+  thirdPartyAuthDelete: '/v1/member/auth/delete',
+  notifyAnnounceIndex: '/v1/notify/announce/index',
+  notifyAnnounceView: '/v1/notify/announce/view',
+} as const;
+
+export type HttpPathName = keyof typeof httpPaths;
+
+export interface HttpReply<T = unknown> {
+  /** the reply body: parsed JSON, or the text when it is not JSON */
+  data: T;
+  statusCode: number;
+  header: Record<string, string>;
+}
+
+export class HttpError extends Error {
+  constructor(
+    message: string,
+    readonly statusCode = 0,
+    readonly reply?: HttpReply,
+  ) {
+    super(message);
+    this.name = 'HttpError';
+  }
+}
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+/** The query text of a record: names and values encoded, null as an empty value, undefined left out. */
+export function encodeQuery(params: Record<string, unknown> | null | undefined): string {
+  if (!params || typeof params !== 'object') return '';
+  const parts: string[] = [];
+  for (const [k, v] of Object.entries(params)) {
+    if (v === undefined) continue;
+    const value = v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v);
+    parts.push(encodeURIComponent(k) + '=' + encodeURIComponent(value));
+  }
+  return parts.join('&');
+}
+
+/** The base address followed by the path, with exactly one "/" between them. */
+export function joinUrl(base: string, path: string): string {
+  const p = String(path ?? '');
+  if (!p) return base;
+  return base.replace(/\/+$/, '') + '/' + p.replace(/^\/+/, '');
+}
+
+async function readBody(res: Response): Promise<unknown> {
+  const raw = await res.text();
+  if (!raw) return '';
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return raw;
+  }
+}
+
+export interface HttpClient {
+  readonly baseUrl: string;
+  get<T = unknown>(path: string, params?: Record<string, unknown>): Promise<HttpReply<T>>;
+  post<T = unknown>(path: string, body?: unknown): Promise<HttpReply<T>>;
+  delete<T = unknown>(path: string): Promise<HttpReply<T>>;
+}
+
+export function createHttp(baseUrl: string, timeout: number = appConfig.networkTimeout.request): HttpClient {
+  async function send<T>(method: string, path: string, query: string, body?: unknown): Promise<HttpReply<T>> {
+    const url = joinUrl(baseUrl, path) + (query ? (path.includes('?') ? '&' : '?') + query : '');
+    const ctl = new AbortController();
+    const timer = setTimeout(() => ctl.abort(), timeout);
+    let res: Response;
+    try {
+      res = await fetch(url, {
+        method,
+        signal: ctl.signal,
+        headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    } catch (err) {
+      throw new HttpError(ctl.signal.aborted ? `${method} ${path}: timed out` : `${method} ${path}: ${err instanceof Error ? err.message : String(err)}`);
+    } finally {
+      clearTimeout(timer);
+    }
+    const header: Record<string, string> = {};
+    res.headers.forEach((v, k) => {
+      header[k] = v;
+    });
+    const reply: HttpReply<T> = { data: (await readBody(res).catch(() => '')) as T, statusCode: res.status, header };
+    if (res.status >= 400) throw new HttpError(`${method} ${path}: HTTP ${res.status}`, res.status, reply);
+    return reply;
+  }
+  return {
+    baseUrl,
+    get: (path, params) => send('GET', path, encodeQuery(params)),
+    post: (path, body) => send('POST', path, '', body ?? {}),
+    delete: (path) => send('DELETE', path, ''),
+  };
+}
+
+export const http: HttpClient = createHttp(httpBaseUrl);
