@@ -1,0 +1,94 @@
+/**
+ * Rules of the home tab: where a menu cell leads, and how the projects,
+ * conferences and activities of the recommend section become cards.
+ */
+import type { MenuEntry } from '@/data/menus';
+import { isRecord, pictureUrl, textOf, type Rec } from './reply';
+
+export type { MenuEntry };
+
+/** The search page, opened without a search value. */
+export const SEARCH_ROUTE = '/pages/index/search/search?data=';
+
+export const NEWS_DETAIL = '/pages/information/components/rankDetail';
+export const MEETING_OVER = '/pages/conference/meetingIndexCh/meetingOver';
+export const PROJECT_DETAIL = '/pages/country/projectPresentation/projectPresentationDetails';
+export const ACTIVITY_DETAIL = '/pages/cooperationExchange/cooperationExchangeList/activitiesInfo';
+
+const FINANCIAL_SERVICE = 'pages/financialService/financialService';
+
+/** The cells of a menu table, in the table's key order; anything that is not a cell is skipped. */
+export function menuEntries(table: unknown): MenuEntry[] {
+  const values = Array.isArray(table) ? table : isRecord(table) ? Object.values(table) : [];
+  return values.filter(isRecord).map((e) => ({ ...e, label: textOf(e.label), value: textOf(e.value), icon: textOf(e.icon) }));
+}
+
+/**
+ * Where a home menu cell leads. "router": `$mRouter.push` with `url` as the
+ * route; "stack": opened on the page stack directly.
+ */
+export interface MenuTarget {
+  via: 'router' | 'stack';
+  url: string;
+}
+
+export function menuTarget(value: string, locale: string): MenuTarget {
+  if (value === 'conferenceServices') {
+    return {
+      via: 'router',
+      url: locale === 'zh' ? '/pages/conference/meetingIndexCh/meetingIndex' : '/pages/conference/meetingIndexEn/meetingIndexEn',
+    };
+  }
+  if (value === FINANCIAL_SERVICE) return { via: 'stack', url: '/' + value };
+  return { via: 'router', url: value };
+}
+
+/** The route of a news item's detail. */
+export function newsDetailRoute(baseEntityId: unknown): string {
+  return `${NEWS_DETAIL}?key=${textOf(baseEntityId)}`;
+}
+
+/** The route a card of recommend tab `index` opens for the item id `id` (`toDetils`). */
+export function detailRoute(index: number, id: unknown): string {
+  const key = textOf(id);
+  if (index === 0) return `${PROJECT_DETAIL}?id=${key}`;
+  if (index === 1) return `${MEETING_OVER}?id=${key}`;
+  return `${ACTIVITY_DETAIL}?ActivitesId=${key}`;
+}
+
+/** A card of the recommend section. */
+export interface Card {
+  /** the id its detail is opened with */
+  id: string;
+  picture: string;
+  name: string;
+  /** the date its age is counted from */
+  date: unknown;
+}
+
+function firstBanner(project: Rec): unknown {
+  return Array.isArray(project.bannerList) ? project.bannerList[0] : undefined;
+}
+
+/** Cards of the recommend tab `index` (0 projects, 1 conferences, 2 activities). */
+export function cardsOf(index: number, items: Rec[], locale: string, websiteUrl: string): Card[] {
+  return items.map((item) => {
+    if (index === 0) {
+      return { id: textOf(item.projectId), picture: pictureUrl(websiteUrl, firstBanner(item)), name: textOf(item.projectName), date: item.createDate };
+    }
+    if (index === 1) {
+      return {
+        id: textOf(item.id),
+        picture: pictureUrl(websiteUrl, item.meetingPicUrl),
+        name: textOf(locale === 'zh' ? item.meetingName : item.meetingNameEn),
+        date: item.updateDate,
+      };
+    }
+    return { id: textOf(item.id), picture: pictureUrl(websiteUrl, item.activityLogo), name: textOf(item.activityName), date: item.updateDate };
+  });
+}
+
+/** The age line of a card: "<Releasedate>：<age> <release>". */
+export function ageLine(releaseDate: string, age: string, release: string): string {
+  return `${releaseDate}：${age} ${release}`;
+}

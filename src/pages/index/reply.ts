@@ -1,0 +1,57 @@
+/**
+ * Reading what the platform server sends back. A reply may come without a body,
+ * without `data`, or with members of a type other than the one asked for; these
+ * readers turn every such case into "nothing" so a page never throws on a reply.
+ */
+
+export type Rec = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is Rec {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The `data` record of a reply body, or undefined when the reply has none. */
+export function replyData(reply: unknown): Rec | undefined {
+  if (!isRecord(reply)) return undefined;
+  return isRecord(reply.data) ? reply.data : undefined;
+}
+
+/**
+ * A list member of a record: the list when it is one, undefined when the member
+ * is missing or of another kind. Only records are kept as items.
+ */
+export function listMember<T = Rec>(rec: Rec | undefined, name: string): T[] | undefined {
+  const value = rec?.[name];
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : undefined;
+}
+
+/** A member as text: the empty text when it is missing or not a text or number. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** The locale as content queries send it. */
+export function upperLocale(locale: unknown): string {
+  return String(locale ?? '').toUpperCase();
+}
+
+/** The current time in milliseconds, cut to a whole second. */
+export function nowToSecond(now: number = Date.now()): number {
+  return Math.floor(now / 1000) * 1000;
+}
+
+/**
+ * The address of a stored picture: the public-file prefix followed by the
+ * relative path, or by "/def/projectdefault.png" when the record has none.
+ */
+export function pictureUrl(websiteUrl: string, path: unknown, fallback = '/def/projectdefault.png'): string {
+  const p = textOf(path);
+  return websiteUrl + (p ? p : fallback);
+}
+
+/** A picture of the app package ("/static/...") as an address relative to the app. */
+export function staticUrl(path: unknown): string {
+  return textOf(path).replace(/^\/+/, '');
+}

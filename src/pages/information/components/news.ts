@@ -1,0 +1,55 @@
+/**
+ * Shaping of news items (`CmsInformationView`) for the news detail, the click
+ * ranking and the news row.
+ */
+import { textOf, type Rec } from '../../index/reply';
+
+export { newsDetailRoute } from '../../index/home';
+
+/**
+ * A tag ("<", at least one character other than ">", ">") or an entity ("&" up
+ * to and including the last ";" before the next ">" or the end of the text).
+ * One pass over both, so an entity always ends before the next tag's ">".
+ */
+const TAGS_AND_ENTITIES = /<[^>]+>|&[^>]*;/g;
+
+/** A summary with every tag and entity removed. */
+export function stripContent(text: string): string {
+  return text.replace(TAGS_AND_ENTITIES, '');
+}
+
+/** The items with their `content` stripped; an item without a text `content` keeps it as it is. */
+export function stripItems<T extends Rec>(items: T[]): T[] {
+  return items.map((item) => (typeof item.content === 'string' ? { ...item, content: stripContent(item.content) } : item));
+}
+
+/** Loose id comparison: a number equals its text; null equals undefined only. */
+function sameId(a: unknown, b: unknown): boolean {
+  return a == b;
+}
+
+/** The related rows: every item except the one shown, compared by `id` loosely. */
+export function relatedRows<T extends Rec>(items: T[], shownId: unknown): T[] {
+  return items.filter((item) => !sameId(item.id, shownId));
+}
+
+/** The colour of a rank badge (rank = position + 1). */
+export function rankColor(rank: number): string {
+  if (rank === 1) return '#f66600';
+  if (rank === 2) return '#ff995f';
+  if (rank === 3) return '#ffcd5d';
+  return '#53a6ff';
+}
+
+/** The picture beside a ranked row from the second on; the first row has none. */
+export function rankSidePicture(item: Rec, index: number, websiteUrl: string): string | null {
+  if (index === 0) return null;
+  const path = textOf(item.pictureUrl);
+  return path ? websiteUrl + path : 'static/errorImage.jpg';
+}
+
+/** The address of an item's picture, or null when the item has none. */
+export function newsPicture(item: Rec, websiteUrl: string): string | null {
+  const path = textOf(item.pictureUrl);
+  return path ? websiteUrl + path : null;
+}
