@@ -1,0 +1,264 @@
+/**
+ * The whole chart of the indicator data page, built from a chart-data reply and
+ * the page's choices: the kind, categories, series and their names, the unit,
+ * the column width, grid lines, the value range and the tooltips. Pure, so the
+ * chart can be checked without a canvas; drawing is left to chartCanvas.ts.
+ */
+import type { ChartConfiguration, ChartType, Plugin } from 'chart.js';
+import { isRecord, nodeName, textOf, type IndicatorNode } from './indicatorData';
+
+/** 1 column chart, 2 line chart */
+export type ChartKind = 1 | 2;
+
+export const CANVAS_WIDTH_UNITS = 750;
+export const CANVAS_HEIGHT_UNITS = 500;
+export const FONT_SIZE = 11;
+export const CHART_BACKGROUND = '#FFFFFF';
+export const GRID_COLOR = '#CCCCCC';
+export const GRID_DASH = 8;
+/** The line chart's value range when the data fit in it; data beyond it widen it. */
+export const LINE_Y_MIN = 10;
+export const LINE_Y_MAX = 180;
+export const LINE_Y_DIVISIONS = 5;
+/** share of the canvas width that one category's column may take at most */
+export const COLUMN_WIDTH_SHARE = 0.45;
+
+const PALETTE = ['#2F7FEF', '#7CC15A', '#F6C142', '#E8615A', '#5FB8D8', '#2E9C6A', '#F1874B', '#8D5BB0', '#E37BC3'];
+
+/** One entry of the chart reply: one region. */
+export interface ChartEntry {
+  unitY: string;
+  x: string[];
+  y: (number | null)[];
+}
+
+/** A data item's value: the `value` of a record, else the item itself; null when it is no number. */
+export function pointValue(item: unknown): number | null {
+  const v = isRecord(item) ? item.value : item;
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+  if (typeof v === 'string' && v.trim() !== '') {
+    const n = Number(v);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+/** The entries of a reply, or null when its `data` is not a list with at least one entry. */
+export function readChartEntries(reply: unknown): ChartEntry[] | null {
+  const data = isRecord(reply) ? reply.data : undefined;
+  if (!Array.isArray(data) || data.length === 0) return null;
+  return data.map((item) => {
+    const entry = isRecord(item) ? item : {};
+    return {
+      unitY: textOf(entry.unitY),
+      x: Array.isArray(entry.x) ? entry.x.map(textOf) : [],
+      y: Array.isArray(entry.y) ? entry.y.map(pointValue) : [],
+    };
+  });
+}
+
+/** The smallest round step (1, 1.2, 1.5, 2, 2.5, 3, 4, 5, 6 or 8 times a power of ten) not below `raw`. */
+function roundStep(raw: number): number {
+  const power = Math.pow(10, Math.floor(Math.log10(raw)));
+  for (const f of [1, 1.2, 1.5, 2, 2.5, 3, 4, 5, 6, 8, 10]) {
+    if (f * power >= raw) return Math.round(f * power * 1e6) / 1e6;
+  }
+  return 10 * power;
+}
+
+/**
+ * The line chart's value range: 10 to 180, widened to the data so no value is
+ * cut off. A widened range keeps five steps of a round size.
+ */
+export function lineRange(series: ReadonlyArray<ReadonlyArray<number | null>>): { min: number; max: number } {
+  const values = series.flat().filter((v): v is number => v !== null);
+  let min = LINE_Y_MIN;
+  let max = LINE_Y_MAX;
+  if (values.length) {
+    min = Math.min(min, Math.floor(Math.min(...values)));
+    max = Math.max(max, Math.ceil(Math.max(...values)));
+  }
+  if (min !== LINE_Y_MIN || max !== LINE_Y_MAX) {
+    max = min + LINE_Y_DIVISIONS * roundStep((max - min) / LINE_Y_DIVISIONS);
+  }
+  return { min, max };
+}
+
+/** A tooltip line: the column chart names category and series, the line chart shows the value alone. */
+export function tooltipLine(type: ChartKind, category: string, series: string, value: unknown): string {
+  const v = textOf(pointValue(value));
+  return type === 1 ? `${category} ${series}:${v}` : v;
+}
+
+declare module 'chart.js' {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  interface PluginOptionsByType<TType extends ChartType> {
+    canvasBackground?: { color?: string };
+  }
+}
+
+/** Fills the canvas behind the chart, so it is not transparent. */
+export const canvasBackground: Plugin<'bar' | 'line', { color?: string }> = {
+  id: 'canvasBackground',
+  beforeDraw(chart, _args, options) {
+    const { ctx, width, height } = chart;
+    ctx.save();
+    ctx.globalCompositeOperation = 'destination-over';
+    ctx.fillStyle = options.color ?? CHART_BACKGROUND;
+    ctx.fillRect(0, 0, width, height);
+    ctx.restore();
+  },
+};
+
+/** What a tooltip line is made of (a part of the library's tooltip item). */
+export interface TooltipItemLike {
+  label: string;
+  dataset: { label?: string };
+  raw: unknown;
+}
+
+/** What the page needs of its choices to draw a reply. */
+export interface ChartState {
+  type: ChartKind;
+  /** the shown names of the regions, one per series */
+  names: readonly string[];
+  indicator: IndicatorNode;
+  locale: unknown;
+  /** canvas size in pixels */
+  width: number;
+  height: number;
+}
+
+export type IndicatorChartConfig = ChartConfiguration<'bar'> | ChartConfiguration<'line'>;
+
+/** Everything a drawn reply changes on the page. */
+export interface ChartView {
+  type: ChartKind;
+  canvasId: 'canvasColumn' | 'canvasLineA';
+  unit: string;
+  indicatorName: string;
+  width: number;
+  height: number;
+  config: IndicatorChartConfig;
+}
+
+function font() {
+  return { size: FONT_SIZE };
+}
+
+function colour(i: number): string {
+  return PALETTE[i % PALETTE.length];
+}
+
+/** Canvas size in pixels for a screen whose width is `windowWidth` pixels. */
+export function canvasSize(windowWidth: number): { width: number; height: number } {
+  return {
+    width: Math.round(windowWidth),
+    height: Math.round((CANVAS_HEIGHT_UNITS * windowWidth) / CANVAS_WIDTH_UNITS),
+  };
+}
+
+/** The chart for a reply, or null when the reply has nothing to draw. */
+export function buildChartView(reply: unknown, state: ChartState): ChartView | null {
+  const entries = readChartEntries(reply);
+  if (!entries) return null;
+  const categories = entries[0].x;
+  const series = entries.map((entry, i) => ({ label: state.names[i] ?? '', data: entry.y }));
+  const common = {
+    responsive: false,
+    maintainAspectRatio: false,
+    devicePixelRatio: 1,
+    animation: { duration: 800 },
+    interaction: { mode: 'index' as const, intersect: false },
+  };
+  const legend = { display: true, position: 'bottom' as const, labels: { font: font() } };
+  const tooltip = (type: ChartKind) => ({
+    mode: 'index' as const,
+    intersect: false,
+    titleFont: font(),
+    bodyFont: font(),
+    callbacks: {
+      title: () => [] as string[],
+      label(item: TooltipItemLike): string {
+        return tooltipLine(type, textOf(item.label), textOf(item.dataset.label), item.raw);
+      },
+    },
+  });
+  const base = {
+    type: state.type,
+    unit: entries[0].unitY,
+    indicatorName: nodeName(state.indicator, state.locale),
+    width: state.width,
+    height: state.height,
+  };
+
+  if (state.type === 1) {
+    const config: ChartConfiguration<'bar'> = {
+      type: 'bar',
+      data: {
+        labels: categories,
+        datasets: series.map((s, i) => ({
+          label: s.label,
+          data: s.data,
+          backgroundColor: colour(i),
+          borderColor: colour(i),
+          // grouped columns share a category; each is at most this wide
+          grouped: true,
+          maxBarThickness: categories.length ? (COLUMN_WIDTH_SHARE * state.width) / categories.length : undefined,
+        })),
+      },
+      options: {
+        ...common,
+        scales: {
+          x: { grid: { display: false }, ticks: { font: font() } },
+          y: { ticks: { font: font() } },
+        },
+        plugins: {
+          legend,
+          tooltip: tooltip(1),
+          canvasBackground: { color: CHART_BACKGROUND },
+        },
+      },
+      plugins: [canvasBackground as Plugin<'bar'>],
+    };
+    return { ...base, canvasId: 'canvasColumn', config };
+  }
+
+  const range = lineRange(series.map((s) => s.data));
+  const dashedGrid = {
+    grid: { display: true, color: GRID_COLOR },
+    border: { dash: [GRID_DASH, GRID_DASH] },
+    ticks: { font: font() },
+  };
+  const config: ChartConfiguration<'line'> = {
+    type: 'line',
+    data: {
+      labels: categories,
+      datasets: series.map((s, i) => ({
+        label: s.label,
+        data: s.data,
+        backgroundColor: colour(i),
+        borderColor: colour(i),
+        // a marker on every point, straight segments between them
+        pointRadius: 3,
+        pointHoverRadius: 4,
+        tension: 0,
+        fill: false,
+      })),
+    },
+    options: {
+      ...common,
+      scales: {
+        x: dashedGrid,
+        y: { ...dashedGrid, min: range.min, max: range.max, ticks: { font: font(), count: LINE_Y_DIVISIONS + 1 } },
+      },
+      plugins: {
+        legend,
+        tooltip: tooltip(2),
+        canvasBackground: { color: CHART_BACKGROUND },
+      },
+    },
+    plugins: [canvasBackground as Plugin<'line'>],
+  };
+  return { ...base, canvasId: 'canvasLineA', config };
+}
