@@ -37,11 +37,6 @@ export function upperLocale(locale: unknown): string {
   return String(locale ?? '').toUpperCase();
 }
 
-/** The current time in milliseconds, cut to a whole second. */
-export function nowToSecond(now: number = Date.now()): number {
-  return Math.floor(now / 1000) * 1000;
-}
-
 /**
  * The address of a stored picture: the public-file prefix followed by the
  * relative path, or by "/def/projectdefault.png" when the record has none.
