@@ -50,7 +50,7 @@ const en: CatalogueSource = [
   ['LineChart', 'Line chart'],
   // User centre words
   ['MessageNotification', 'Message notification'],
-  ['MyAttention', 'My Follow'],
+  ['MyAttention', 'My Attention'],
   ['MyCollection', 'My Collection'],
   ['ApplicationHistory', 'Application history'],
   ['Usercenter', 'User center'],
