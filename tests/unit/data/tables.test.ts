@@ -115,6 +115,14 @@ describe('menu tables', () => {
     expect(messages?.en.common[label]).toBe(en);
     expect(messages?.zh.common[label]).toBe(zh);
   });
+
+  it.skipIf(!messages)('duty keys exist in both locales; keys differing only in case are different texts', () => {
+    const keys = [...staticData.recommendData, ...staticData.recommendCountryData].flatMap((d) => [d.title, d.lable]);
+    for (const locale of ['en', 'zh'] as const) {
+      for (const key of keys) expect(messages?.[locale].common[key], `${locale}.${key}`).toEqual(expect.any(String));
+      expect(messages?.[locale].common.CarryingOut).not.toBe(messages?.[locale].common.Carryingout);
+    }
+  });
 });
 
 describe('duty, carousel and sample tables', () => {
