@@ -15,4 +15,6 @@ export const routes: RouteEntry[] = [
   { prefix: '/api/op', plugin: import('./op') },
   { prefix: '/api/cms', plugin: import('./cms') },
   { prefix: '/api/meeting', plugin: import('./meeting') },
+  { prefix: '/api/uc', plugin: import('./uc') },
+  { prefix: '/api/file', plugin: import('./file') },
 ];

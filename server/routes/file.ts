@@ -1,0 +1,38 @@
+// /api/file: the platform's agreement documents.
+//
+// The user agreement and the privacy policy are shipped public files under
+// PolicyAgreement/. The platform names them ".doc" but they are PDF files, so
+// they are sent as PDF for a viewer to show. One of them, the English privacy
+// policy, lives outside /api/file/pub/, at /api/file/PolicyAgreement/def/.
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import { fail } from '../reply';
+
+/** The documents, by their path under the shipped public files. */
+export const AGREEMENT_DOCUMENTS = [
+  'PolicyAgreement/userAgreementZH.doc',
+  'PolicyAgreement/userAgreementEN.doc',
+  'PolicyAgreement/privacyPolicyZH.doc',
+  'PolicyAgreement/def/privacyPolicyEN.doc',
+] as const;
+
+const file: FastifyPluginAsync = async (app) => {
+  async function send(reply: FastifyReply, relPath: string) {
+    if (!(AGREEMENT_DOCUMENTS as readonly string[]).includes(relPath)) return reply.code(404).send(fail('not found', 404));
+    let content: Buffer;
+    try {
+      content = await readFile(path.join(app.settings.publicDir, relPath));
+    } catch {
+      return reply.code(404).send(fail('not found', 404));
+    }
+    const name = path.basename(relPath);
+    return reply.type('application/pdf').header('content-disposition', `inline; filename="${name}"`).send(content);
+  }
+
+  // These take the place of the general public-file route for the agreement folder.
+  app.get('/pub/PolicyAgreement/:name', async (req, reply) => send(reply, `PolicyAgreement/${(req.params as { name: string }).name}`));
+  app.get('/PolicyAgreement/def/:name', async (req, reply) => send(reply, `PolicyAgreement/def/${(req.params as { name: string }).name}`));
+};
+
+export default file;
