@@ -69,8 +69,6 @@ export const mergeOrder: Readonly<Record<Locale, readonly NamedSource[]>> = {
  * the place where it first appeared.
  */
 export function mergeCatalogue(sources: readonly CatalogueSource[]): CatalogueGroup {
-  // A Map keeps first-insertion order for every key, whatever it looks like
-  // (a plain object would move integer-like keys to the front).
   const merged = new Map<string, string>();
   for (const source of sources) {
     for (const [key, text] of source) merged.set(key, text);
