@@ -7,12 +7,12 @@ const WholeStationSearch_en: CatalogueSource = [
   ['CorrelationResult', ''],
   ['aResult', 'Results'],
   // Sample results
-  ['sampleShortName', 'Varrow Hydro Co.'],
+  ['sampleShortName', 'Varrow Hydraulic'],
   ['Group', 'Group'],
-  ['signedStrategy', 'Varrow Hydro Group signs a strategic cooperation pact'],
+  ['signedStrategy', 'Varrow Hydraulic Group signs a strategic partner pact'],
   [
     'signedStrategyContent',
-    'Varrow Hydro Group and Varrow University of Electrical Power have signed a strategic cooperation agreement. Both sides will cooperate on hydropower research, engineer training and the exchange of staff, and will jointly set up a laboratory for dam safety. The group will also offer placements to students of',
+    'Varrow Hydraulic Group and Varrow University of Electrical Power signed a strategic cooperation agreement. Both sides will cooperate on hydropower research, engineer training and the exchanges of staff, and will jointly set up a laboratory for dam safety. The group will also offer placements to students of',
   ],
   ['LatestUpdateTime', 'Latest update time'],
   ['Years', 'Years'],
@@ -21,7 +21,7 @@ const WholeStationSearch_en: CatalogueSource = [
   ['limitedCompany', 'Company Limited'],
   [
     'limitedCompanyContent',
-    'Greater Varrow Valley Hydropower Company Limited is a part of Varrow Hydro Group. It builds and runs hydropower stations along the Varrow River and its tributaries, with an installed capacity of more than 20 gigawatts. Besides generating clean power, the company manages the reservoirs for flood control, shipping and water supply, and works with universities and institutes on dam safety, fish protection and the restoration of river banks. Recently, it has also taken part in projects abroad',
+    'Greater Varrow Valley Hydropower Company Limited is part of Varrow Hydraulic Group. It builds and runs hydropower stations along the Varrow River and its tributaries, with an installed capacity of more than 20 gigawatts. Besides generating clean power, the company manages the reservoirs for flood control, shipping and water supply, and works with universities and institutes on dam safety, fish protection and the restoration of riverbanks. Recently it has also taken part in projects abroad',
   ],
   ['EngineeringHydropower', 'Hydropower engineering project'],
   [
@@ -34,10 +34,10 @@ const WholeStationSearch_en: CatalogueSource = [
     'Concrete pouring of the Varrow Gorge Dam has reached the design crest height, which marks the end of the main construction of the dam. The double-curvature arch dam is over 240 metres high and its reservoir will hold more than seven',
   ],
   ['PowerUniversity', 'Varrow University of Electrical Power'],
-  ['Inaugurated', 'New dam safety laboratory of Varrow University of Electrical Power and Varrow Hydro Group opened'],
+  ['Inaugurated', 'Dam safety laboratory of Varrow University of Electrical Power and Varrow Hydraulic Group opened'],
   [
     'InauguratedContent',
-    'The joint laboratory for dam safety of Varrow University of Electrical Power and Varrow Hydro Group was inaugurated at the campus. The laboratory will study the monitoring of large dams, the behaviour of concrete under long-term loads and early warning of landslides around reservoirs. It will also train graduate students and young engineers from both partners and from many',
+    'The joint laboratory for dam safety of Varrow University of Electrical Power and Varrow Hydraulic Group was inaugurated on campus. The laboratory will study the monitoring of large dams, the behaviour of concrete under long-term loads and early warning of landslides around reservoirs. It will also train graduate students and young engineers from both partners and from many',
   ],
 ];
 
