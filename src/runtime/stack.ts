@@ -63,8 +63,13 @@ export function findRoute(path: string): RouteRecord | undefined {
   return routesByName.get(path.replace(/^\/+/, ''));
 }
 
+/** The code of a page's own file, by page path ("pages/index/index" is src/pages/index/index.vue). */
+export function pageFileLoader(path: string): PageLoader | undefined {
+  return pageModules[`../${path}.vue`];
+}
+
 async function loadComponent(path: string): Promise<Component> {
-  const loader = loaderOverride?.(path) ?? pageModules[`../pages/${path}.vue`];
+  const loader = loaderOverride?.(path) ?? pageFileLoader(path);
   if (!loader) return EmptyPage;
   const mod = await loader();
   return mod.default ?? EmptyPage;

@@ -77,3 +77,14 @@ describe('route table', () => {
     expect(appConfig.networkTimeout).toEqual({ request: 12000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 });
   });
 });
+
+describe('page files', () => {
+  it('finds the file of a registered page by its page path', async () => {
+    const { pageFileLoader } = await import('@/runtime/stack');
+    const files = Object.keys(import.meta.glob('../../../src/pages/**/*.vue')).map((f) => f.replace('../../../src/', '').replace(/\.vue$/, ''));
+    const registered = files.filter((f) => appConfig.routes.some((r) => r.name === f));
+    expect(registered.length).toBeGreaterThan(0);
+    for (const path of registered) expect(pageFileLoader(path), path).toBeTypeOf('function');
+    expect(pageFileLoader('pages/nowhere/none')).toBeUndefined();
+  });
+});
