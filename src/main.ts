@@ -6,12 +6,13 @@
 import { createApp } from 'vue';
 import { installRuntime, startAddressMirror, openInitialPage } from './runtime';
 import App, { launch, setApp } from './App';
+import { messages } from './i18n';
 import { i18nSetup, installCatalogue } from './i18n/setup';
 import { installAppMembers } from './services/members';
 import { mStore } from './services/store';
 
 export function appBootstrap(target: string | Element = '#app') {
-  const catalogue = i18nSetup();
+  const catalogue = i18nSetup(messages);
   const app = createApp(App);
   installRuntime(app);
   installCatalogue(app, catalogue);

@@ -6,12 +6,11 @@
  * locale lacks gives the bare key. "common" alone gives the whole group.
  */
 import { watch, type App } from 'vue';
-import { createI18n, type MessageCompiler, type MessageFunction } from 'vue-i18n';
+import { createI18n, type MessageFunction } from 'vue-i18n';
 import { Locale } from 'vant';
 import vantEn from 'vant/es/locale/lang/en-US';
 import vantZh from 'vant/es/locale/lang/zh-CN';
 import { getDeviceInfo, getStorage, setStorage } from '@/runtime';
-import { messages } from './index';
 
 export type AppLocale = 'zh' | 'en';
 export type CatalogueGroup = Readonly<Record<string, string>>;
@@ -32,22 +31,32 @@ export function firstLocale(stored: unknown): AppLocale {
   return stored && typeof stored === 'object' && (stored as { language?: unknown }).language === 'en' ? 'en' : 'zh';
 }
 
-/** The text of a path in a locale's catalogue, or null. Only own members count. */
-function resolvePath(catalogue: unknown, path: string): unknown {
+/** The text of a key in a locale's catalogue, or null. Only own text members count. */
+function textOf(catalogue: unknown, key: string): string | null {
   const group = (catalogue as Partial<Catalogue> | null | undefined)?.common;
   if (!group || typeof group !== 'object') return null;
-  if (path === GROUP) return group;
-  if (!path.startsWith(PREFIX)) return null;
-  const key = path.slice(PREFIX.length);
   return Object.prototype.hasOwnProperty.call(group, key) && typeof group[key] === 'string' ? group[key] : null;
 }
 
-/** Every text is its own message: returned as written. */
-const plainText: MessageCompiler = (message) => {
-  const text = typeof message === 'string' ? message : '';
-  const fn = (() => text) as unknown as MessageFunction;
+// Every text is handed over as a ready message that gives the text as written,
+// so no message syntax is ever compiled ("{", "@", "|" in texts are harmless).
+const ready = new Map<string, MessageFunction>();
+function asMessage(text: string): MessageFunction {
+  let fn = ready.get(text);
+  if (!fn) {
+    fn = (() => text) as unknown as MessageFunction;
+    ready.set(text, fn);
+  }
   return fn;
-};
+}
+
+/** What the catalogue holds at a path: the group for "common", a ready message for "common." + key, else null. */
+function resolvePath(catalogue: unknown, path: string): unknown {
+  if (path === GROUP) return (catalogue as Partial<Catalogue> | null | undefined)?.common ?? null;
+  if (!path.startsWith(PREFIX)) return null;
+  const text = textOf(catalogue, path.slice(PREFIX.length));
+  return text === null ? null : asMessage(text);
+}
 
 /** The bare key of a path that has no text. */
 function bareKey(path: string): string {
@@ -55,8 +64,10 @@ function bareKey(path: string): string {
 }
 
 /** Frozen copies of the groups: never changed while the app runs, and not made reactive. */
-function freezeCatalogues(source: Record<string, { common?: Record<string, string> } | undefined>): Catalogues {
-  const copy = (locale: AppLocale): Catalogue => Object.freeze({ common: Object.freeze({ ...(source[locale]?.common ?? {}) }) });
+function freezeCatalogues(source: CatalogueSource): Catalogues {
+  // The wrapper has no prototype, so no lookup can reach the members of a plain record.
+  const copy = (locale: AppLocale): Catalogue =>
+    Object.freeze(Object.assign(Object.create(null) as Catalogue, { common: Object.freeze({ ...(source[locale]?.common ?? {}) }) }));
   return { zh: copy('zh'), en: copy('en') };
 }
 
@@ -113,14 +124,14 @@ function buildI18n(first: AppLocale, catalogues: Catalogues) {
     warnHtmlMessage: false,
     escapeParameter: false,
     messageResolver: (obj: unknown, path: string) => resolvePath(obj, path) as never,
-    messageCompiler: plainText,
-    missing: (_locale: string, key: string) => bareKey(key),
   });
 }
 
 export type AppI18n = ReturnType<typeof buildI18n>;
 
-export function createCatalogue(first: AppLocale, source: Record<string, { common?: Record<string, string> } | undefined> = messages): CatalogueSetup {
+export type CatalogueSource = Record<string, { common?: Record<string, string> } | undefined>;
+
+export function createCatalogue(first: AppLocale, source: CatalogueSource): CatalogueSetup {
   const i18n = buildI18n(first, freezeCatalogues(source));
   const g = i18n.global;
   const handle: I18nHandle = {
@@ -158,22 +169,27 @@ function groupOf(i18n: CatalogueSetup['i18n']): CatalogueGroup {
 export function translate(i18n: CatalogueSetup['i18n'], path: unknown, ...rest: unknown[]): string | CatalogueGroup {
   if (path === GROUP) return groupOf(i18n);
   if (typeof path !== 'string') return path === null || path === undefined ? '' : String(path);
-  return (i18n.global.t as (...args: unknown[]) => string)(path, ...rest);
+  const g = i18n.global;
+  // Read the locale first so that a missing key still re-renders on a switch.
+  const catalogue = (g.messages.value as unknown as Catalogues)[g.locale.value as AppLocale];
+  if (!path.startsWith(PREFIX) || textOf(catalogue, path.slice(PREFIX.length)) === null) return bareKey(path);
+  return (g.t as (...args: unknown[]) => string)(path, ...rest);
 }
 
 /**
  * The catalogue set-up: the first locale from the cached device information
  * (asking the device and caching its answer when nothing is cached yet).
  */
-export function i18nSetup(): CatalogueSetup {
+export function i18nSetup(source: CatalogueSource): CatalogueSetup {
   const stored = getStorage('system_info');
   if (!stored) cacheDeviceInfo();
-  return createCatalogue(firstLocale(stored));
+  return createCatalogue(firstLocale(stored), source);
 }
 
 /** Install the catalogue on the app; `$t("common")` then gives the whole group. */
 export function installCatalogue(app: App, setup: CatalogueSetup): void {
-  app.use(setup.i18n);
+  // The catalogue's own components and directive are not used; pages look texts up with $t.
+  app.use(setup.i18n, { globalInstall: false });
   Object.defineProperty(app.config.globalProperties, '$t', {
     configurable: true,
     enumerable: true,

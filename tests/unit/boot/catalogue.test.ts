@@ -1,0 +1,180 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createApp, defineComponent, h, nextTick } from 'vue';
+import { mount } from '@vue/test-utils';
+import { Locale } from 'vant';
+import { getStorage, setDeviceInfo, setStorage } from '@/runtime';
+import { createCatalogue, firstLocale, i18nSetup, installCatalogue } from '@/i18n/setup';
+
+// A small catalogue that shows the awkward keys and texts.
+const messages = {
+    en: {
+      common: {
+        Home: 'Home',
+        'Cooperation&Communication': 'Cooperation & Communication',
+        'Think TankAlliance': 'Think Tank Alliance',
+        'Your Current Account Number:': 'Your Current Account Number:',
+        ' OnlySeniorMembersCanSeeTheSize': ' Only senior members can see the size',
+        'EquipmentManufacturing ': 'Equipment manufacturing ',
+        'a.b.c': 'dotted key',
+        $30000: '$30,000',
+        Braces: 'Use {name} or @:other | pipe, and <b>tags</b>',
+        release: 'release',
+      },
+    },
+    zh: {
+      common: {
+        Home: '首页',
+        'Cooperation&Communication': '合作交流',
+        release: '发布',
+        Release: '发布了',
+        CustomizedServiceDetails: '定制服务详情',
+      },
+    },
+};
+
+let warn: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  setDeviceInfo(null);
+  vi.useRealTimers();
+});
+
+describe('first locale', () => {
+  const rows: [string, unknown, 'zh' | 'en'][] = [
+    ['nothing cached (first start)', '', 'zh'],
+    ['cached language exactly "en"', { language: 'en' }, 'en'],
+    ['cached "en-US"', { language: 'en-US' }, 'zh'],
+    ['cached "EN"', { language: 'EN' }, 'zh'],
+    ['cached "zh-CN"', { language: 'zh-CN' }, 'zh'],
+    ['cached record without language', { platform: 'ios' }, 'zh'],
+    ['cached something odd', 'en', 'zh'],
+  ];
+  it.each(rows)('%s', (_name, stored, locale) => {
+    expect(firstLocale(stored)).toBe(locale);
+  });
+
+  it('the first start begins in zh and caches the device information shortly after', async () => {
+    vi.useFakeTimers();
+    setDeviceInfo({ language: 'en' });
+    const { handle } = i18nSetup(messages);
+    expect(handle.locale).toBe('zh');
+    expect(getStorage('system_info')).toBe('');
+    await vi.runAllTimersAsync();
+    expect(getStorage<{ language: string }>('system_info')).toMatchObject({ language: 'en' });
+    // the next start reads the cache
+    expect(i18nSetup(messages).handle.locale).toBe('en');
+  });
+
+  it('a cached record is never refreshed', async () => {
+    vi.useFakeTimers();
+    setStorage('system_info', { language: 'en-US' });
+    setDeviceInfo({ language: 'en' });
+    expect(i18nSetup(messages).handle.locale).toBe('zh');
+    await vi.runAllTimersAsync();
+    expect(getStorage('system_info')).toEqual({ language: 'en-US' });
+  });
+});
+
+describe('lookups', () => {
+  const { handle } = createCatalogue('en', messages);
+
+  it.each([
+    ['common.Cooperation&Communication', 'Cooperation & Communication'],
+    ['common.Think TankAlliance', 'Think Tank Alliance'],
+    ['common.Your Current Account Number:', 'Your Current Account Number:'],
+    ['common. OnlySeniorMembersCanSeeTheSize', ' Only senior members can see the size'],
+    ['common.EquipmentManufacturing ', 'Equipment manufacturing '],
+    ['common.a.b.c', 'dotted key'],
+    ['common.$30000', '$30,000'],
+  ])('%s is one key', (path, text) => {
+    expect(handle.t(path)).toBe(text);
+  });
+
+  it('texts come back exactly as written', () => {
+    expect(handle.t('common.Braces')).toBe('Use {name} or @:other | pipe, and <b>tags</b>');
+  });
+
+  it('a missing key gives the bare key, without fallback to the other locale', () => {
+    expect(handle.t('common.NoSuchKey')).toBe('NoSuchKey');
+    handle.locale = 'en';
+    expect(handle.t('common.CustomizedServiceDetails')).toBe('CustomizedServiceDetails');
+    expect(handle.t('common.Release')).toBe('Release');
+    expect(handle.t('other.path')).toBe('other.path');
+  });
+
+  it('members of the record prototype are not texts', () => {
+    expect(handle.t('common.constructor')).toBe('constructor');
+    expect(handle.t('common.__proto__')).toBe('__proto__');
+    expect(handle.t('common.toString')).toBe('toString');
+  });
+
+  it('"common" gives the whole group of the current locale', () => {
+    handle.locale = 'zh';
+    expect(handle.group()).toMatchObject({ Home: '首页', release: '发布', Release: '发布了' });
+    expect(Object.keys(handle.group())).toHaveLength(5);
+    handle.locale = 'en';
+    expect(handle.group().Home).toBe('Home');
+  });
+
+  it('only the two locales can be set', () => {
+    handle.locale = 'zh';
+    handle.locale = 'fr' as never;
+    expect(handle.locale).toBe('zh');
+  });
+
+  it('gives no warnings', () => {
+    expect(warn.mock.calls.filter((c: unknown[]) => !String(c[0]).startsWith('i18n: no locale'))).toEqual([]);
+  });
+});
+
+describe('on the app', () => {
+  function mountWith(first: 'zh' | 'en') {
+    const setup = createCatalogue(first, messages);
+    const Probe = defineComponent({
+      computed: {
+        group(): Record<string, string> {
+          return this.$t('common');
+        },
+      },
+      render() {
+        return h('p', [this.$t('common.Home'), '|', this.group.release, '|', this.$i18n.locale]);
+      },
+    });
+    const wrapper = mount(Probe, {
+      global: {
+        plugins: [{ install: (app: ReturnType<typeof createApp>) => installCatalogue(app, setup) }],
+      },
+    });
+    return { wrapper, setup };
+  }
+
+  it('a locale switch through the handle reaches rendered texts and the group at once', async () => {
+    const { wrapper, setup } = mountWith('zh');
+    expect(wrapper.text()).toBe('首页|发布|zh');
+    setup.handle.locale = 'en';
+    await nextTick();
+    expect(wrapper.text()).toBe('Home|release|en');
+  });
+
+  it('$i18n.locale switches it too, and Vant follows the locale', async () => {
+    const { wrapper, setup } = mountWith('en');
+    expect(Locale.messages()).toMatchObject({ confirm: 'Confirm' });
+    (wrapper.vm as unknown as { $i18n: { locale: string } }).$i18n.locale = 'zh';
+    await nextTick();
+    expect(setup.handle.locale).toBe('zh');
+    expect(wrapper.text()).toBe('首页|发布|zh');
+    expect(Locale.messages()).toMatchObject({ confirm: '确认' });
+  });
+});
+
+describe('the raw catalogue instance', () => {
+  it('reaches no member of a plain record either', () => {
+    const { i18n } = createCatalogue('en', messages);
+    const t = i18n.global.t as (k: string) => unknown;
+    expect(t('constructor')).toBe('constructor');
+    expect(t('toString')).toBe('toString');
+    expect(t('common.Braces')).toBe('Use {name} or @:other | pipe, and <b>tags</b>');
+  });
+});

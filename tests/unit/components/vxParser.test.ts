@@ -1,0 +1,84 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import './dom-shim';
+import { mount } from '@vue/test-utils';
+import vxParser from '@/components/vxParser.vue';
+import { sanitizeHtml } from '@/components/sanitize';
+
+const hostile = `
+<h3>Agenda</h3>
+<p style="color: rgb(255, 0, 0); text-align: center">Opening <b>bold</b> and <i>italic</i><br>line two</p>
+<ul><li>one</li><li>two</li></ul>
+<table><tr><td>cell</td></tr></table>
+<script>window.__pwned = 'script'</script>
+<img src="upload/2024/pic.png" onerror="window.__pwned = 'onerror'">
+<img src="https://cdn.example.org/pic.png" onload="window.__pwned = 'onload'">
+<a href="javascript:window.__pwned = 'link'">bad link</a>
+<a href="https://example.org/page" onclick="window.__pwned = 'click'">good link</a>
+<iframe srcdoc="&lt;script&gt;parent.__pwned = 'frame'&lt;/script&gt;"></iframe>
+<form action="https://evil.example/steal"><input name="q"><button>go</button></form>
+<svg><script>window.__pwned = 'svg'</script><a xlink:href="javascript:alert(1)">x</a></svg>
+<style>body { display: none }</style>
+<object data="evil.swf"></object>
+<math><mi xlink:href="javascript:alert(1)">m</mi></math>
+`;
+
+const pwned = () => (window as unknown as { __pwned?: string }).__pwned;
+
+afterEach(() => {
+  delete (window as unknown as { __pwned?: string }).__pwned;
+  document.body.innerHTML = '';
+});
+
+describe('vxParser', () => {
+  it('keeps the formatting and drops everything that could run', async () => {
+    const wrapper = mount(vxParser, { props: { html: hostile, lazyLoad: true }, attachTo: document.body });
+    const root = wrapper.element as HTMLElement;
+
+    expect(root.querySelector('h3')?.textContent).toBe('Agenda');
+    const p = root.querySelector('p')!;
+    expect(p.getAttribute('style')).toContain('text-align: center');
+    expect(p.querySelector('b')?.textContent).toBe('bold');
+    expect(p.querySelector('i')?.textContent).toBe('italic');
+    expect(root.querySelectorAll('li')).toHaveLength(2);
+    expect(root.querySelector('td')?.textContent).toBe('cell');
+
+    expect(root.querySelectorAll('script, iframe, form, input, button, style, object')).toHaveLength(0);
+    for (const el of Array.from(root.querySelectorAll('*'))) {
+      for (const attr of Array.from(el.attributes)) {
+        expect(attr.name.startsWith('on')).toBe(false);
+        expect(attr.value.toLowerCase()).not.toContain('javascript:');
+      }
+    }
+
+    // what is left cannot run either
+    for (const img of Array.from(root.querySelectorAll('img'))) img.dispatchEvent(new Event('error'));
+    expect(pwned()).toBeUndefined();
+  });
+
+  it('links open outside; relative pictures come from the public files; pictures load lazily when asked', () => {
+    const lazy = mount(vxParser, { props: { html: hostile, lazyLoad: true } }).element as HTMLElement;
+    const good = Array.from(lazy.querySelectorAll('a')).find((a) => a.textContent === 'good link')!;
+    expect(good.getAttribute('href')).toBe('https://example.org/page');
+    expect(good.getAttribute('target')).toBe('_blank');
+    expect(good.getAttribute('rel')).toBe('noopener');
+    const bad = Array.from(lazy.querySelectorAll('a')).find((a) => a.textContent === 'bad link')!;
+    expect(bad.hasAttribute('href')).toBe(false);
+
+    const srcs = Array.from(lazy.querySelectorAll('img')).map((i) => i.getAttribute('src'));
+    expect(srcs).toEqual(['http://platform.test/api/file/pub/upload/2024/pic.png', 'https://cdn.example.org/pic.png']);
+    expect(Array.from(lazy.querySelectorAll('img')).every((i) => i.getAttribute('loading') === 'lazy')).toBe(true);
+
+    const eager = mount(vxParser, { props: { html: '<img src="a.png">' } }).element as HTMLElement;
+    expect(eager.querySelector('img')?.hasAttribute('loading')).toBe(false);
+  });
+
+  it('follows a new fragment and shows nothing for none', async () => {
+    const wrapper = mount(vxParser, { props: { html: '<p>one</p>' } });
+    await wrapper.setProps({ html: '<p>two</p>' });
+    expect(wrapper.text()).toBe('two');
+    await wrapper.setProps({ html: '' });
+    expect(wrapper.element.innerHTML).toBe('');
+    expect(sanitizeHtml(undefined)).toBe('');
+    expect(sanitizeHtml(42)).toBe('');
+  });
+});
