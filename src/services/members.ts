@@ -2,21 +2,13 @@
  * The app-wide members every page and component reaches by name, and the
  * global components, installed on a Vue app in their fixed order.
  */
-import type { App, Component } from 'vue';
+import { defineAsyncComponent, type App, type Component } from 'vue';
 import { myRequest } from '@/api/my-api';
 import { closeLoading, loading } from '@/utils/common';
 import { dayjs, formatDate, formatDateAndHouse, handlePublishTimeDesc } from '@/utils/date';
 import type { I18nHandle } from '@/i18n/setup';
-import vxImage from '@/components/vxImage.vue';
-import vxEmpty from '@/components/vxEmpty.vue';
 import vxLoading from '@/components/vxLoading.vue';
-import vxLoadProgress from '@/components/vxLoadProgress.vue';
-import vxParser from '@/components/vxParser.vue';
 import vxBackTop from '@/components/vxBackTop.vue';
-import vxTag from '@/components/vxTag.vue';
-import vxNavDetail from '@/components/vxNavDetail.vue';
-import cuCustom from '@/components/cuCustom.vue';
-import vxBackHome from '@/components/vxBackHome.vue';
 import { api } from './api';
 import { mAssetsPath, mConfig, uploadUrl, websiteUrl } from './config';
 import { mFormRule } from './formRule';
@@ -28,18 +20,22 @@ import { constDataConfig, payment, routesConfig, settingConfig } from './setting
 import { mStore } from './store';
 import { computeCustomBar, themeColor } from './theme';
 
-/** The global components in their registration order. */
+/**
+ * The global components in their registration order. The two the home tab
+ * shows are part of the start-up; the others (and the HTML sanitiser that
+ * vxParser brings) load the first time a page shows one.
+ */
 export const globalComponents: ReadonlyArray<readonly [string, Component]> = [
-  ['vxImage', vxImage],
-  ['vxEmpty', vxEmpty],
+  ['vxImage', defineAsyncComponent(() => import('@/components/vxImage.vue'))],
+  ['vxEmpty', defineAsyncComponent(() => import('@/components/vxEmpty.vue'))],
   ['vxLoading', vxLoading],
-  ['vxLoadProgress', vxLoadProgress],
-  ['vxParser', vxParser],
+  ['vxLoadProgress', defineAsyncComponent(() => import('@/components/vxLoadProgress.vue'))],
+  ['vxParser', defineAsyncComponent(() => import('@/components/vxParser.vue'))],
   ['vxBackTop', vxBackTop],
-  ['vxTag', vxTag],
-  ['vxNavDetail', vxNavDetail],
-  ['cuCustom', cuCustom],
-  ['vxBackHome', vxBackHome],
+  ['vxTag', defineAsyncComponent(() => import('@/components/vxTag.vue'))],
+  ['vxNavDetail', defineAsyncComponent(() => import('@/components/vxNavDetail.vue'))],
+  ['cuCustom', defineAsyncComponent(() => import('@/components/cuCustom.vue'))],
+  ['vxBackHome', defineAsyncComponent(() => import('@/components/vxBackHome.vue'))],
 ];
 
 /**
