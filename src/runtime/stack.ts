@@ -127,7 +127,7 @@ function windowOf(route: RouteRecord): WindowSettings {
 }
 
 function wrapPage(page: Component, entry: PageEntry): Component {
-  return markRaw(
+  const wrapper = markRaw(
     defineComponent({
       name: 'Page',
       extends: page as never,
@@ -145,6 +145,12 @@ function wrapPage(page: Component, entry: PageEntry): Component {
       },
     }),
   );
+  // Scoped styles and CSS modules are looked up on the rendered component itself.
+  const own = page as { __scopeId?: string; __cssModules?: unknown };
+  const target = wrapper as { __scopeId?: string; __cssModules?: unknown };
+  if (own.__scopeId) target.__scopeId = own.__scopeId;
+  if (own.__cssModules) target.__cssModules = own.__cssModules;
+  return wrapper;
 }
 
 async function createEntry(

@@ -246,3 +246,14 @@ describe('an exception in a hook never breaks navigation', () => {
     }
   });
 });
+
+describe('page styles', () => {
+  it('renders a page with its scoped style id', async () => {
+    const { defineComponent, h } = await import('vue');
+    const scoped = defineComponent({ render: () => h('p', { class: 'own' }, 'x') });
+    (scoped as { __scopeId?: string }).__scopeId = 'data-v-abc123';
+    const el = await startRuntime({ 'pages/index/notice/notice': scoped });
+    await relaunch('/pages/index/notice/notice');
+    expect(el.querySelector('.own')?.hasAttribute('data-v-abc123')).toBe(true);
+  });
+});
