@@ -90,9 +90,9 @@ async function openPage(options: { locale?: string; menuReply?: () => Promise<un
   return { wrapper, vm, myRequest, json, table, chartCalls, answer, text };
 }
 
-/** Whether an element is left visible by v-show. */
+/** Whether a canvas is left visible by its frame's v-show. */
 function shown(wrapper: { find(selector: string): { element: Element } }, selector: string): boolean {
-  return (wrapper.find(selector).element as HTMLElement).style.display !== 'none';
+  return (wrapper.find(selector).element.parentElement as HTMLElement).style.display !== 'none';
 }
 
 function drawnViews(): ChartView[] {

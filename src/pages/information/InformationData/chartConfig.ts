@@ -170,6 +170,8 @@ export function buildChartView(reply: unknown, state: ChartState): ChartView | n
     devicePixelRatio: 1,
     animation: { duration: 800 },
     interaction: { mode: 'index' as const, intersect: false },
+    // keep the outermost column and point clear of the canvas edge
+    layout: { padding: { right: 10 } },
   };
   const legend = { display: true, position: 'bottom' as const, labels: { font: font() } };
   const tooltip = (type: ChartKind) => ({
