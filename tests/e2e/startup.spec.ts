@@ -1,0 +1,94 @@
+import type { Page, Request } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+const HOME = 'pages/index/index';
+const CHECK = '/api/project/appSoftwares/searchIsNew';
+
+/** Console lines of the page, by type. */
+function consoleOf(page: Page) {
+  const lines: { type: string; text: string; url: string }[] = [];
+  page.on('console', (msg) => lines.push({ type: msg.type(), text: msg.text(), url: msg.location().url }));
+  return lines;
+}
+
+/** The platform offers a newer package; the package itself downloads fine. */
+async function offerUpdate(page: Page) {
+  await page.route(`**${CHECK}*`, (route) =>
+    route.fulfill({ json: { status: 200, msg: 'ok', data: { flag: false, wgt: 'update/app.pkg' } } }),
+  );
+  await page.route('**/update/app.pkg', (route) => route.fulfill({ body: 'package', contentType: 'application/octet-stream' }));
+}
+
+test('the app starts without errors and asks for the update once, without the stored token', async ({ page, openApp }) => {
+  await page.addInitScript(() => localStorage.setItem('Auth-Token', JSON.stringify('stored-bearer-token')));
+  const lines = consoleOf(page);
+  const missing: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() === 404) missing.push(r.url());
+  });
+  const checks: Request[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes(CHECK)) checks.push(r);
+  });
+  await openApp(HOME);
+  await expect.poll(() => checks.length).toBe(1);
+  await page.waitForTimeout(500);
+  expect(checks).toHaveLength(1);
+  const url = new URL(checks[0].url());
+  expect(url.searchParams.get('currentVersion')).toBe('1.0.0');
+  expect(url.searchParams.get('softwareName')).toBe('Nalvora');
+  expect(['Android', 'iOS']).toContain(url.searchParams.get('softwarePlatformTypeDict'));
+  const headers = await checks[0].allHeaders();
+  expect(headers.authorization).toBeUndefined();
+  expect(JSON.stringify(headers)).not.toContain('stored-bearer-token');
+  // The browser's own request for a site icon is not the app's.
+  const notIcon = (url: string) => !url.endsWith('/favicon.ico');
+  expect(missing.filter(notIcon)).toEqual([]);
+  expect(lines.filter((l) => l.type === 'error' && notIcon(l.url))).toEqual([]);
+  // the device information is cached for the next start
+  expect(await page.evaluate(() => localStorage.getItem('system_info'))).toContain('"language"');
+});
+
+for (const [locale, confirmText] of [
+  ['zh-CN', '确认'],
+  ['en-US', 'Confirm'],
+] as const) {
+  test.describe(`phone language ${locale}`, () => {
+    test.use({ locale });
+
+    test('an offered update asks first; the browser cannot install it, so the notice clears and says so', async ({ page, openApp }) => {
+      const lines = consoleOf(page);
+      await offerUpdate(page);
+      await openApp(HOME);
+      const dialog = page.locator('.van-dialog');
+      await expect(dialog).toBeVisible();
+      await expect(dialog.locator('.van-dialog__header')).toHaveText('发现新版本');
+      await expect(dialog.locator('.van-dialog__message')).toHaveText('是否进行更新');
+      // Vant's own texts follow the app's locale
+      await expect(dialog.locator('.van-dialog__confirm')).toHaveText(confirmText);
+      const download = page.waitForRequest('**/update/app.pkg');
+      await dialog.locator('.van-dialog__confirm').click();
+      expect(new URL((await download).url()).pathname).toBe('/update/app.pkg');
+      await expect(page.locator('.van-toast').filter({ hasText: '更新失败' })).toBeVisible();
+      await expect(page.locator('.van-toast--loading')).toBeHidden();
+      expect(lines.map((l) => l.text)).toContain('用户点击确定');
+      expect(lines.some((l) => l.text.startsWith('install fail...'))).toBe(true);
+    });
+  });
+}
+
+test('declining the update changes nothing', async ({ page, openApp }) => {
+  const lines = consoleOf(page);
+  await offerUpdate(page);
+  let downloads = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/update/app.pkg')) downloads++;
+  });
+  await openApp(HOME);
+  await page.locator('.van-dialog__cancel').click();
+  await expect(page.locator('.van-dialog')).toBeHidden();
+  await page.waitForTimeout(300);
+  expect(downloads).toBe(0);
+  expect(lines.map((l) => l.text)).toContain('用户点击取消');
+  await expect(page.locator('.van-toast')).toHaveCount(0);
+});
