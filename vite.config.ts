@@ -10,8 +10,20 @@ const devProxyTarget = process.env.NALVORA_DEV_SERVER ?? 'http://localhost:8080'
 export default defineConfig({
   base: './',
   plugins: [vue()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  define: { __PLATFORM_ORIGIN__: JSON.stringify(platformOrigin) },
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      // Catalogue texts are handed over ready to show, so the message compiler is never needed.
+      'vue-i18n': 'vue-i18n/dist/vue-i18n.runtime.esm-bundler.js',
+    },
+  },
+  define: {
+    __PLATFORM_ORIGIN__: JSON.stringify(platformOrigin),
+    __INTLIFY_DROP_MESSAGE_COMPILER__: 'true',
+    __VUE_I18N_FULL_INSTALL__: 'false',
+    __VUE_I18N_LEGACY_API__: 'false',
+    __INTLIFY_PROD_DEVTOOLS__: 'false',
+  },
   build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 1200 },
   server: { proxy: { '/api': { target: devProxyTarget, changeOrigin: true } } },
   test: {
