@@ -51,7 +51,7 @@ describe('documents', () => {
 
 describe('consent page', () => {
   let back: ReturnType<typeof vi.fn>;
-  let quit: ReturnType<typeof vi.fn>;
+  let quit: ReturnType<typeof vi.fn<() => void>>;
 
   function open(locale: string) {
     back = vi.fn(() => Promise.resolve({ ok: true, errMsg: '' }));
@@ -61,7 +61,7 @@ describe('consent page', () => {
   }
 
   beforeEach(() => {
-    quit = vi.fn();
+    quit = vi.fn<() => void>();
     setAdapters({ quit });
     vi.mocked(openPage).mockClear();
   });
