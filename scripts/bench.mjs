@@ -93,12 +93,17 @@ try {
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
   const openAndReturn = async () => {
-    for (const p of PAGES) {
+    let p = '';
+    for (p of PAGES) {
       await page.evaluate((h) => (location.hash = h), '#/' + p);
       await page.waitForSelector(`.rt-page[data-page="${p.split('?')[0]}"]`, { state: 'visible' });
     }
     for (let i = 0; i < PAGES.length; i++) {
+      const depth = await page.locator('.rt-page').count();
       await page.goBack();
+      await page.waitForFunction((n) => document.querySelectorAll('.rt-page').length < n, depth, { timeout: 10000 }).catch(() => {
+        throw new Error(`back from ${p = PAGES[PAGES.length - 1 - i]} did not close it`);
+      });
     }
     await page.waitForSelector('.rt-page[data-page="pages/index/index"]', { state: 'visible' });
     await page.waitForTimeout(300);
@@ -110,6 +115,7 @@ try {
   const after = await heap();
 
   const kb = (n) => (n / 1024).toFixed(1) + ' KB';
+  if (process.env.BENCH_VERBOSE) for (const a of startAssets) console.log(`  ${kb(a.gzip).padStart(9)}  ${a.url.replace(base, '')}`);
   console.log(`first render of the entry page: ${firstRender.toFixed(0)} ms`);
   console.log(`start-up JavaScript (gzip): ${kb(js)}  CSS (gzip): ${kb(css)}  total: ${kb(js + css)} (budget ${BUDGET_KB} KB)`);
   console.log(`JavaScript heap before 20 pages: ${kb(before)}  after going back from all: ${kb(after)}  growth: ${kb(after - before)}`);

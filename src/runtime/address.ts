@@ -26,27 +26,53 @@ export function initialAddress(): string {
 }
 
 let mirrored = '';
+/** Position of the current history entry: 0 is the guard, 1 the first page entry. */
+let position = 1;
+let inPop = false;
 
 function mirror(): void {
   const hash = hashOfTop();
   mirrored = hash;
-  history.replaceState({ key: TOP, url: hash.slice(1) }, '', hash);
+  history.replaceState({ key: TOP, n: position, url: hash.slice(1) }, '', hash);
 }
 
 export function startAddressMirror(): void {
-  history.replaceState({ key: GUARD }, '', location.hash || '#/');
-  history.pushState({ key: TOP }, '', location.hash || '#/');
+  const start = location.hash || '#/';
+  history.replaceState({ key: GUARD, n: 0 }, '', start);
+  history.pushState({ key: TOP, n: 1 }, '', start);
+  position = 1;
   onStackChange(mirror);
   window.addEventListener('popstate', (ev) => {
-    const key = (ev.state as { key?: string } | null)?.key;
-    if (key === GUARD) {
+    const st = ev.state as { key?: string; n?: number } | null;
+    // A new address typed into the bar arrives here too, without a state: the
+    // hashchange handler opens its page.
+    if (!st) return;
+    inPop = true;
+    setTimeout(() => {
+      inPop = false;
+    }, 0);
+    if (st.key === GUARD) {
       // Re-arm the guard, then act as the phone's back key.
-      history.pushState({ key: TOP }, '', mirrored || location.hash);
+      history.pushState({ key: TOP, n: 1 }, '', mirrored || location.hash);
+      position = 1;
       void systemBack();
+      return;
+    }
+    const n = typeof st.n === 'number' ? st.n : position - 1;
+    const steps = position - n;
+    position = n;
+    if (steps > 0) {
+      // Back over entries that addresses typed into the bar have added.
+      for (let i = 0; i < steps; i++) void systemBack();
+    } else {
+      // Forward is not a page operation: show the current page's address again.
+      mirror();
     }
   });
   window.addEventListener('hashchange', () => {
-    if (location.hash === mirrored) return;
+    if (inPop || location.hash === mirrored) return;
+    // An address typed into the bar (or a link) added a history entry of its own.
+    position += 1;
     const raw = location.hash.startsWith('#/') ? location.hash.slice(2) : '';
     const route = findRoute(raw.split('?')[0]);
     if (!route) {
