@@ -1,5 +1,7 @@
 // /api/cms: information items (news): lists, one item, the click ranking.
 import type { FastifyPluginAsync } from 'fastify';
+import { requireUser } from '../auth';
+import { bannersOf } from '../data/cms/archive';
 import { newsItems, type CmsInformationView } from '../data/cms/news';
 import { fail, lang, ok, page, params, text, toInt, type Lang } from '../reply';
 
@@ -65,6 +67,12 @@ const cms: FastifyPluginAsync = async (app) => {
       .slice(0, size)
       .map(summary);
     return ok({ cmsInformationView: ranked });
+  });
+
+  // The news banners, for signed-in users only. Query: language.
+  app.get('/cmsInformationViews/appBannerInformations', async (req, reply) => {
+    if (!requireUser(req, reply)) return reply;
+    return ok({ bannerList: bannersOf(newsItems[lang(req)]) });
   });
 };
 

@@ -8,6 +8,7 @@
 // carries hostile markup, which the app must never run.
 import type { Lang } from '../../reply';
 import { DAY, HOUR, MINUTE, before, dateText } from '../time';
+import { archiveItems } from './archive';
 
 export interface CmsInformationView {
   baseEntityId: string;
@@ -265,6 +266,6 @@ function build(lang: Lang): CmsInformationView[] {
 
 /** Every information item of each language, latest first. */
 export const newsItems: Record<Lang, CmsInformationView[]> = {
-  zh: build('zh').sort((a, b) => b.publishDate.localeCompare(a.publishDate)),
-  en: build('en').sort((a, b) => b.publishDate.localeCompare(a.publishDate)),
+  zh: [...build('zh'), ...archiveItems('zh')].sort((a, b) => b.publishDate.localeCompare(a.publishDate)),
+  en: [...build('en'), ...archiveItems('en')].sort((a, b) => b.publishDate.localeCompare(a.publishDate)),
 };
