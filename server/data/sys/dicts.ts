@@ -4,6 +4,7 @@
 // the Chinese name and its English twin (ending "_EN" for upper-case names,
 // "_en" for lower-case ones) from rows of [value, Chinese label, English label].
 // Use `single` for a dictionary asked under one name only.
+import { newsDictRows } from '../cms/archive';
 
 /** One entry of a platform dictionary. */
 export interface SysDict {
@@ -44,6 +45,9 @@ export const dicts: Record<string, SysDict[]> = {
     ['southamerica', '南美洲', 'South America'],
     ['oceania', '大洋洲', 'Oceania'],
   ]),
+
+  // News categories of the news tab.
+  ...twin('CMS_INFORMATION_TYPE_DICT', newsDictRows),
 
   // Review states of a conference application ("4" is the state as sent).
   ...single('APPROVAL_STATUS', [
