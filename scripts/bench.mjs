@@ -96,7 +96,7 @@ try {
     let p = '';
     for (p of PAGES) {
       await page.evaluate((h) => (location.hash = h), '#/' + p);
-      await page.waitForSelector(`.rt-page[data-page="${p.split('?')[0]}"]`, { state: 'visible' });
+      await page.locator(`.rt-page[data-page="${p.split('?')[0]}"]`).waitFor({ state: 'visible' });
     }
     for (let i = 0; i < PAGES.length; i++) {
       const depth = await page.locator('.rt-page').count();
@@ -105,14 +105,22 @@ try {
         throw new Error(`back from ${p = PAGES[PAGES.length - 1 - i]} did not close it`);
       });
     }
-    await page.waitForSelector('.rt-page[data-page="pages/index/index"]', { state: 'visible' });
+    await page.locator('.rt-page[data-page="pages/index/index"]').waitFor({ state: 'visible' });
     await page.waitForTimeout(300);
   };
-  // A warm-up round loads every page's code once, so the measured round shows what stays behind.
+  // Warm-up rounds load every page's code and let the engine settle, so the
+  // measured round shows what popped pages leave behind.
+  await openAndReturn();
   await openAndReturn();
   const before = await heap();
   await openAndReturn();
   const after = await heap();
+  if (process.env.BENCH_VERBOSE) {
+    for (let round = 3; round <= 5; round++) {
+      await openAndReturn();
+      console.log(`  heap after round ${round}: ${((await heap()) / 1024).toFixed(1)} KB`);
+    }
+  }
 
   const kb = (n) => (n / 1024).toFixed(1) + ' KB';
   if (process.env.BENCH_VERBOSE) for (const a of startAssets) console.log(`  ${kb(a.gzip).padStart(9)}  ${a.url.replace(base, '')}`);

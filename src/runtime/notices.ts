@@ -2,8 +2,24 @@
  * Short notices, the loading indicator and the confirmation dialog, drawn with Vant.
  */
 import { showToast, showLoadingToast, closeToast, showConfirmDialog } from 'vant';
-import 'vant/es/toast/style';
-import 'vant/es/dialog/style';
+// The styles of the toast and the dialog without the icon font, which is large and
+// loads only when a notice with an icon is shown.
+import 'vant/es/style/base.css';
+import 'vant/es/badge/index.css';
+import 'vant/es/loading/index.css';
+import 'vant/es/overlay/index.css';
+import 'vant/es/popup/index.css';
+import 'vant/es/toast/index.css';
+import 'vant/es/button/index.css';
+import 'vant/es/action-bar/index.css';
+import 'vant/es/action-bar-button/index.css';
+import 'vant/es/dialog/index.css';
+
+let iconFont: Promise<unknown> | null = null;
+function loadIconFont(): Promise<unknown> {
+  iconFont ??= import('vant/es/icon/index.css').catch(() => undefined);
+  return iconFont;
+}
 
 export interface ToastOptions {
   title: string;
@@ -19,6 +35,7 @@ export interface ToastOptions {
 export function toast(options: ToastOptions | string): void {
   const o: ToastOptions = typeof options === 'string' ? { title: options } : options;
   const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text';
+  if (type === 'success' || type === 'fail') void loadIconFont();
   showToast({
     message: String(o.title ?? ''),
     type,

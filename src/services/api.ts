@@ -1,8 +1,26 @@
 /**
  * `$api`: the built-in tables by name, a short notice and the page below.
  */
-import { staticData, isStaticTableName, type StaticTables, type StaticTableName } from '@/data';
+import type { StaticTables, StaticTableName } from '@/data';
+import * as menus from '@/data/menus';
 import { currentPages, toast } from '@/runtime';
+
+// The menus are small and asked for at start; the country table loads when first asked for.
+const tables: { [K in StaticTableName]: () => Promise<StaticTables[K]> } = {
+  initData: async () => menus.initData,
+  initData2: async () => menus.initData2,
+  findInitData: async () => menus.findInitData,
+  findZoneOfAction: async () => menus.findZoneOfAction,
+  recommendData: async () => menus.recommendData,
+  recommendCountryData: async () => menus.recommendCountryData,
+  carouselList: async () => menus.carouselList,
+  userInfo: async () => menus.userInfo,
+  originalCountryData: async () => (await import('@/data/countries')).originalCountryData,
+};
+
+function isStaticTableName(name: unknown): name is StaticTableName {
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(tables, name);
+}
 
 export interface Api {
   /** A copy of the built-in table of that name, so changing it changes nothing for the next caller. */
@@ -19,7 +37,7 @@ export const api: Api = {
       console.warn(`api.json: no built-in table "${String(name)}"`);
       return Promise.resolve(undefined as never);
     }
-    return Promise.resolve(structuredClone(staticData[name]));
+    return tables[name]().then((table) => structuredClone(table) as never);
   },
   msg(title, duration = 1500) {
     toast({ title: title === null || title === undefined ? '' : String(title), icon: 'none', duration });
