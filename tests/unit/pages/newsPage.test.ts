@@ -32,7 +32,8 @@ interface PageVm {
 let fake: NewsFake;
 let wrapper: VueWrapper;
 
-function mountPage(tab: NewsTab, options: { locale?: string; totals?: Record<string, number> } = {}) {
+function mountPage(tab: NewsTab, options: { locale?: string; totals?: Record<string, number>; signedIn?: boolean } = {}) {
+  if (options.signedIn !== false) localStorage.setItem('Auth-Token', JSON.stringify('token-1'));
   fake = newsFake(options.locale ?? 'zh', options.totals);
   wrapper = mount(NewsPage, {
     props: { pageItem: tab },
@@ -97,6 +98,14 @@ describe('paging', () => {
     expect(fake.sent(LIST)).toEqual([{ typeDict: 1, language: 'EN', pageSize: 10, pageNo: 1, businessType: 'information', title: '' }]);
   });
 
+  it('without a stored token the first tab asks no banners (only a sign-in page would come of it)', async () => {
+    const vm = mountPage(latestTab, { signedIn: false });
+    await flushPromises();
+    expect(fake.sent(BANNERS)).toEqual([]);
+    expect(fake.sent(HITS)).toHaveLength(1);
+    expect(vm.bannerList).toEqual([]);
+  });
+
   it('appends pages 1 to 3 of three, notices the end on page 4 and then sends nothing', async () => {
     const vm = mountPage(categoryTab('1'), { totals: { '1': 30 } });
     await more(vm, 3);
@@ -125,6 +134,28 @@ describe('paging', () => {
     expect(vm.isNoData).toBe(false);
     expect(footer().text()).toBe('It is the end!');
     expect(wrapper.find('.empty').exists()).toBe(false);
+  });
+
+  it('a list too short to scroll has its end in view: the next page is asked at once, until the end', async () => {
+    const vm = mountPage(categoryTab('4'), { totals: { '4': 5 } });
+    const el = wrapper.element as HTMLElement;
+    Object.defineProperty(el, 'clientHeight', { configurable: true, value: 600 });
+    Object.defineProperty(el, 'scrollHeight', { configurable: true, get: () => 100 + vm.dataList.length * 80 });
+    await more(vm);
+    expect(fake.sent(LIST).map((q) => q.pageNo)).toEqual([1, 2]);
+    expect(footer().text()).toBe('到底啦！');
+
+    // a list that fills the page waits for the user to scroll
+    const long = mountPage(categoryTab('1'), { totals: { '1': 30 } });
+    const el2 = wrapper.element as HTMLElement;
+    Object.defineProperty(el2, 'clientHeight', { configurable: true, value: 600 });
+    Object.defineProperty(el2, 'scrollHeight', { configurable: true, get: () => 100 + long.dataList.length * 80 });
+    await more(long);
+    expect(fake.sent(LIST).map((q) => q.pageNo)).toEqual([1]);
+    Object.defineProperty(el2, 'scrollTop', { configurable: true, value: 300 });
+    await wrapper.trigger('scroll');
+    await flushPromises();
+    expect(fake.sent(LIST).map((q) => q.pageNo)).toEqual([1, 2]);
   });
 
   it('a reply without its paging block stops the list without the end text; the empty state only for an empty list', async () => {
@@ -348,6 +379,7 @@ describe('clearing and switching the language', () => {
   });
 
   it('banner and hot-item replies without data leave them empty; a failed one changes nothing', async () => {
+    localStorage.setItem('Auth-Token', JSON.stringify('token-1'));
     fake = newsFake('zh');
     fake.answers[BANNERS] = ok(null);
     fake.answers[HITS] = () => Promise.reject(new Error('no reply'));
