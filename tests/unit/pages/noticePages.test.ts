@@ -159,7 +159,7 @@ const cards = (w: VueWrapper) => w.findAll('.notice-list__item');
 describe('notice list page', () => {
   it('asks page after page on the notice path and shows the footer after the last card', async () => {
     const w = await openList('en');
-    expect(gets).toEqual([{ path: httpPaths.notifyAnnounceIndex, params: { page: 1, language: 'EN' } }]);
+    expect(gets).toEqual([{ path: httpPaths.notifyAnnounceIndex, params: { page: 1 } }]);
     expect(cards(w)).toHaveLength(10);
     expect(w.find('.vx-load-more').text()).toBe('Pull up to load more');
     answer = () => Promise.resolve(notices(2, 11));
@@ -224,7 +224,7 @@ describe('notice detail page', () => {
   it('asks for the notice of the query id and takes its title as the window title', async () => {
     answer = (p) => Promise.resolve({ id: p.id, title: 'Maintenance', created_at: 1700000000, content: '<p>Body</p>' });
     const w = await openDetail({ id: 'a%26b' });
-    expect(gets).toEqual([{ path: httpPaths.notifyAnnounceView, params: { id: 'a&b', language: 'ZH' } }]);
+    expect(gets).toEqual([{ path: httpPaths.notifyAnnounceView, params: { id: 'a&b' } }]);
     expect(setTitle).toHaveBeenCalledWith('Maintenance', w.vm);
     expect(w.find('.notice-detail__title').text()).toBe('Maintenance');
     expect(w.find('.parser').text()).toBe('<p>Body</p>');
