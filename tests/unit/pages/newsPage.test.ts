@@ -58,18 +58,19 @@ afterEach(() => {
 
 describe('what a list reply means', () => {
   const items = [{ id: 1, content: '<p>a&amp;b</p>' }];
+  const stripped = [{ id: 1, content: 'ab' }];
   it.each([
     ['totalPage 0, page 1', ok({ page: { list: [], totalPage: 0 } }), 1, false, { kind: 'end' }],
-    ['totalPage 3, page 1', ok({ page: { list: items, totalPage: 3 } }), 1, false, { kind: 'append', items }],
-    ['totalPage 3, page 3', ok({ page: { list: items, totalPage: 3 } }), 3, false, { kind: 'append', items }],
+    ['totalPage 3, page 1', ok({ page: { list: items, totalPage: 3 } }), 1, false, { kind: 'append', items: stripped }],
+    ['totalPage 3, page 3', ok({ page: { list: items, totalPage: 3 } }), 3, false, { kind: 'append', items: stripped }],
     ['totalPage 3, page 4', ok({ page: { list: [], totalPage: 3 } }), 4, false, { kind: 'end' }],
-    ['totalPage as text', ok({ page: { list: items, totalPage: '3' } }), 3, false, { kind: 'append', items }],
+    ['totalPage as text', ok({ page: { list: items, totalPage: '3' } }), 3, false, { kind: 'append', items: stripped }],
     ['a page without its list', ok({ page: { totalPage: 2 } }), 1, false, { kind: 'append', items: [] }],
     ['no data.page on page 1', ok({ list: items }), 1, false, { kind: 'missing' }],
     ['no data.page on page 2', ok({}), 2, false, { kind: 'missing' }],
     ['no data at all', { status: 500, msg: 'error' }, 1, false, { kind: 'missing' }],
     ['no body', undefined, 1, false, { kind: 'missing' }],
-    ['no totalPage, items', ok({ page: { list: items } }), 5, false, { kind: 'append', items }],
+    ['no totalPage, items', ok({ page: { list: items } }), 5, false, { kind: 'append', items: stripped }],
     ['no totalPage, nothing', ok({ page: { list: [] } }), 5, false, { kind: 'end' }],
     ['a refresh, whatever totalPage says', ok({ page: { list: items, totalPage: 0 } }), 1, true, { kind: 'replace', items: [{ id: 1, content: 'ab' }] }],
     ['a refresh without data.page', ok({}), 1, true, { kind: 'missing' }],
@@ -111,8 +112,8 @@ describe('paging', () => {
     await more(vm, 3);
     expect(vm.dataList).toHaveLength(30);
     expect(footer().text()).toBe('加载中...');
-    // contents of loaded pages are shown as received
-    expect(vm.dataList[0].content).toBe('<b>Item</b>&nbsp;1');
+    // contents of loaded pages are stripped of tags and entities, as on a refresh
+    expect(vm.dataList[0].content).toBe('Item1');
     await more(vm);
     expect(fake.sent(LIST).map((q) => q.pageNo)).toEqual([1, 2, 3, 4]);
     expect(vm.dataList).toHaveLength(30);

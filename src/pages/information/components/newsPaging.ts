@@ -42,7 +42,8 @@ export function pageOutcome(reply: unknown, asked: number, refresh: boolean): Pa
   if (refresh) return { kind: 'replace', items: stripItems(items) };
   const total = totalPageOf(page);
   if (total === null ? items.length === 0 : asked > total) return { kind: 'end' };
-  return { kind: 'append', items };
+  // Loaded pages are stripped too, so no row ever shows markup or entities as text.
+  return { kind: 'append', items: stripItems(items) };
 }
 
 export interface NewsTexts {
