@@ -3,8 +3,11 @@
  * but that the start-up still installs (route record, payment service).
  * All of them are plain, app-wide records: read them, never change them.
  */
+import { appConfig } from '@/runtime';
 
 export interface SettingConfig {
+  /** the product name shown by the about, password and outside sign-in pages */
+  appName: string;
   /** which of the two layouts the password page shows */
   styleLoginType: 'one' | 'two';
   /** whether the agreement box of the registration and outside sign-in pages starts ticked */
@@ -18,6 +21,7 @@ export interface SettingConfig {
 }
 
 export const settingConfig: Readonly<SettingConfig> = Object.freeze({
+  appName: appConfig.appName,
   styleLoginType: 'one',
   appAgreementDefaultSelect: false,
   isOpenIndexCate: false,

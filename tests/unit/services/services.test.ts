@@ -4,6 +4,7 @@ import { mAssetsPath, mConfig, uploadUrl, websiteUrl } from '@/services/config';
 import { createGraceChecker } from '@/services/graceChecker';
 import { mFormRule } from '@/services/formRule';
 import { createHttp, encodeQuery, HttpError, joinUrl } from '@/services/http';
+import { constDataConfig, settingConfig } from '@/services/settings';
 import { createStore } from '@/services/store';
 import { customBarHeight, themeColor, useTheme } from '@/services/theme';
 import { staticData } from '@/data';
@@ -48,6 +49,17 @@ describe('addresses and pictures', () => {
     const names = Object.keys(mAssetsPath);
     expect(names).toHaveLength(28);
     expect([names[0], names[27]]).toEqual(['headImg', 'moneyBg']);
+  });
+});
+
+describe('product settings and constants', () => {
+  it('hold every member the pages read', () => {
+    expect(settingConfig).toMatchObject({ appName: 'Nalvora', isOpenIndexCate: false });
+    expect(['one', 'two']).toContain(settingConfig.styleLoginType);
+    for (const name of ['appLogo', 'appAgreementDefaultSelect', 'closeRegisterPromoCode', 'closeThirdPartyLogin', 'isOpenScan'] as const) {
+      expect(settingConfig[name], name).toBeDefined();
+    }
+    expect(constDataConfig.sendCodeTime).toBe(60);
   });
 });
 
