@@ -168,7 +168,8 @@ export async function checkForUpdate(overrides: Partial<UpdateDeps> = {}): Promi
   }
   const answer = await d.confirm({ title: '发现新版本', content: '是否进行更新' });
   if (!answer.confirm) {
-    console.log('用户点击取消');
+    // A dialog closed without either answer leaves no trace.
+    if (answer.cancel) console.log('用户点击取消');
     return 'declined';
   }
   d.showLoading({ title: '更新中……' });

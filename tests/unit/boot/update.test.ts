@@ -16,7 +16,8 @@ interface Harness {
 function harness(opts: {
   reply?: unknown;
   noReply?: boolean;
-  answer?: boolean;
+  /** true confirms, false cancels, 'closed' dismisses the dialog without either */
+  answer?: boolean | 'closed';
   download?: { statusCode: number } | 'fail';
   install?: 'ok' | 'fail';
 }): Harness {
@@ -32,6 +33,7 @@ function harness(opts: {
     packageInfo: () => ({ version: '1.0.0', name: 'Nalvora', platform: 'Android' }),
     confirm: async (o) => {
       h.calls.push(`confirm ${o.title} / ${o.content}`);
+      if (opts.answer === 'closed') return { confirm: false, cancel: false };
       return { confirm: !!opts.answer, cancel: !opts.answer };
     },
     showLoading: (o) => h.calls.push(`loading ${o.title}`),
@@ -150,11 +152,14 @@ describe('update check', () => {
     expect(logs).toEqual(['用户点击确定', 'install success...']);
   });
 
-  it('declined: only the debug line', async () => {
-    const h = harness({ reply: offer, answer: false });
+  it.each([
+    ['declined: only the debug line', false, ['用户点击取消']],
+    ['closed without an answer: nothing at all', 'closed', []],
+  ] as const)('%s', async (_name, answer, lines) => {
+    const h = harness({ reply: offer, answer });
     expect(await checkForUpdate(h.deps)).toBe('declined');
     expect(h.calls).toEqual(['confirm 发现新版本 / 是否进行更新']);
-    expect(logs).toEqual(['用户点击取消']);
+    expect(logs).toEqual(lines);
   });
 
   const failures: [string, Parameters<typeof harness>[0], string][] = [
