@@ -6,9 +6,10 @@
  * arrives. An HTTP 401 reply also removes the stored bearer token and opens the
  * sign-in page on top of the current page.
  */
-import { appConfig, getStorage, openPage, removeStorage } from '@/runtime';
+import { appConfig, openPage } from '@/runtime';
 import { platformBaseUrl } from '@/services/env';
 import { indexOf } from '@/utils/common';
+import { tokenStore } from '@/utils/token-store';
 import { anonUrls } from './anon-urls';
 import { RequestFailure, appendQuery, encodeParams, exchange, hasDotSegment } from './transport';
 
@@ -57,23 +58,11 @@ export interface MyRequestOptions {
   [ignored: string]: unknown;
 }
 
-export const TOKEN_KEY = 'Auth-Token';
+export { TOKEN_KEY } from '@/utils/token-store';
 export const LOGIN_PAGE = '/pages/public/login';
 
 const FORM_TYPE = 'application/x-www-form-urlencoded';
 const JSON_TYPE = 'application/json';
-
-/** The stored bearer token, or the empty text when none is stored or it cannot be read. */
-function storedToken(): string {
-  try {
-    const value = getStorage(TOKEN_KEY);
-    if (typeof value === 'string') return value;
-    if (typeof value === 'number') return String(value);
-    return '';
-  } catch {
-    return '';
-  }
-}
 
 function submitToken(data: unknown): string {
   if (data === null || typeof data !== 'object') return '';
@@ -84,11 +73,8 @@ function submitToken(data: unknown): string {
 
 /** The 401 road: forget the token (the stored user stays) and open the sign-in page on top. */
 function signInAgain(): void {
-  try {
-    removeStorage(TOKEN_KEY);
-  } catch {
-    /* the sign-in page opens all the same */
-  }
+  // A failure to remove the token is swallowed: the sign-in page opens all the same.
+  tokenStore.removeToken();
   try {
     void Promise.resolve(openPage(LOGIN_PAGE)).catch(() => undefined);
   } catch {
@@ -112,7 +98,8 @@ async function send(options: MyRequestOptions): Promise<unknown> {
   const method = String(options?.method || 'GET').toUpperCase();
   const form = options?.type === 'formData';
 
-  const token = storedToken();
+  // A token that cannot be read counts as none.
+  const token = tokenStore.getToken() ?? '';
   const anonymous = indexOf(anonUrls, url) !== -1;
   const headers: Record<string, string> = {
     token: submitToken(data),

@@ -4,7 +4,8 @@
  */
 import { getStorage, removeStorage, setStorage } from '@/runtime';
 
-const TOKEN_KEY = 'Auth-Token';
+/** The device storage key of the bearer token. */
+export const TOKEN_KEY = 'Auth-Token';
 
 export const tokenStore = {
   /** the stored token; the empty text when none is stored, nothing when storage cannot be read */

@@ -247,6 +247,19 @@ describe('the 401 road', () => {
     installFetch(() => ({ status: 401, body: { status: 401 } }));
     await expect(myRequest({ url: '/a' })).resolves.toEqual({ status: 401 });
   });
+
+  it('a storage that cannot be read or changed counts as no token, and the sign-in page opens all the same', async () => {
+    vi.spyOn(localStorage, 'getItem').mockImplementation(() => {
+      throw new Error('denied');
+    });
+    vi.spyOn(localStorage, 'removeItem').mockImplementation(() => {
+      throw new Error('denied');
+    });
+    const f = installFetch(() => ({ status: 401, body: { status: 401 } }));
+    await expect(myRequest({ url: '/ums/login' })).resolves.toEqual({ status: 401 });
+    expect(f.last().headers.authorization).toBeUndefined();
+    expect(openPage).toHaveBeenCalledWith('/pages/public/login');
+  });
 });
 
 describe('the bearer token stays out of logs and addresses', () => {
