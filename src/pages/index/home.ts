@@ -1,9 +1,11 @@
 /**
  * Rules of the home tab: where a menu cell leads, and how the projects,
- * conferences and activities of the recommend section become cards.
+ * conferences and activities of the recommend section become cards. The
+ * activity and conference requests, the conference name and the room under
+ * the fixed search bar are shared with the discover tab.
  */
 import type { MenuEntry } from '@/data/menus';
-import { isRecord, pictureUrl, textOf, type Rec } from './reply';
+import { getData, isRecord, pictureUrl, textOf, upperLocale, type Rec, type RequestFn } from './reply';
 
 export type { MenuEntry };
 
@@ -16,6 +18,29 @@ export const PROJECT_DETAIL = '/pages/country/projectPresentation/projectPresent
 export const ACTIVITY_DETAIL = '/pages/cooperationExchange/cooperationExchangeList/activitiesInfo';
 
 const FINANCIAL_SERVICE = 'pages/financialService/financialService';
+
+export const ACTIVITY_LIST = '/project/activityInfos/showActivityInfos';
+export const MEETING_LIST = '/meeting/meetingBasicInfos/getList';
+
+/** The `data` of the latest exchange activities (page 1 of ten), or undefined when none came. */
+export function getActivityData(request: RequestFn, locale: string): Promise<Rec | undefined> {
+  return getData(request, ACTIVITY_LIST, { pageSize: 10, pageNo: 1, language: upperLocale(locale) });
+}
+
+/** The `data` of the conference list (asked with an empty query), or undefined when none came. */
+export function getMeetingData(request: RequestFn): Promise<Rec | undefined> {
+  return getData(request, MEETING_LIST, {});
+}
+
+/** A conference's name: `meetingName` in the locale "zh", `meetingNameEn` in any other. */
+export function meetingNameOf(meeting: Rec, locale: string): string {
+  return textOf(locale === 'zh' ? meeting.meetingName : meeting.meetingNameEn);
+}
+
+/** The height of the fixed header search bar: the status bar + 44 px. */
+export function searchBarHeight(statusBarHeight: unknown): number {
+  return (Number(statusBarHeight) || 0) + 44;
+}
 
 /** The cells of a menu table, in the table's key order; anything that is not a cell is skipped. */
 export function menuEntries(table: unknown): MenuEntry[] {
@@ -80,7 +105,7 @@ export function cardsOf(index: number, items: Rec[], locale: string, websiteUrl:
       return {
         id: textOf(item.id),
         picture: pictureUrl(websiteUrl, item.meetingPicUrl),
-        name: textOf(locale === 'zh' ? item.meetingName : item.meetingNameEn),
+        name: meetingNameOf(item, locale),
         date: item.updateDate,
       };
     }

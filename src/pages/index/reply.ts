@@ -4,7 +4,12 @@
  * readers turn every such case into "nothing" so a page never throws on a reply.
  */
 
+import type { MyRequestOptions } from '@/api/my-api';
+
 export type Rec = Record<string, unknown>;
+
+/** The platform request function as pages hold it (`$myRequest`). */
+export type RequestFn = (options: MyRequestOptions) => Promise<unknown>;
 
 export function isRecord(value: unknown): value is Rec {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -14,6 +19,20 @@ export function isRecord(value: unknown): value is Rec {
 export function replyData(reply: unknown): Rec | undefined {
   if (!isRecord(reply)) return undefined;
   return isRecord(reply.data) ? reply.data : undefined;
+}
+
+/** The body of the reply to a GET, or undefined when no reply came. Never rejects. */
+export async function getReply(request: RequestFn, url: string, data: Rec): Promise<unknown> {
+  try {
+    return await request({ url, data, method: 'GET' });
+  } catch {
+    return undefined;
+  }
+}
+
+/** The `data` record of the reply to a GET, or undefined when no reply came or it carries none. */
+export async function getData(request: RequestFn, url: string, data: Rec): Promise<Rec | undefined> {
+  return replyData(await getReply(request, url, data));
 }
 
 /**

@@ -1,8 +1,8 @@
 // The shaping rules behind the home tab, the discover tab and the news pages.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { initData, initData2, findInitData } from '@/data';
 import { ageLine, cardsOf, detailRoute, menuEntries, menuTarget } from '@/pages/index/home';
-import { pictureUrl } from '@/pages/index/reply';
+import { getData, pictureUrl } from '@/pages/index/reply';
 import { activityTag, bannerActivities, finishedConferences } from '@/pages/notify/discover';
 import { rankColor, rankSidePicture, relatedRows, stripContent, stripItems } from '@/pages/information/components/news';
 import { handlePublishTimeDesc } from '@/utils/date';
@@ -182,5 +182,20 @@ describe('news summaries', () => {
     expect(rankSidePicture({ pictureUrl: 'a.png' }, 0, PREFIX)).toBeNull();
     expect(rankSidePicture({ pictureUrl: 'a.png' }, 1, PREFIX)).toBe(PREFIX + 'a.png');
     expect(rankSidePicture({}, 4, PREFIX)).toBe('static/errorImage.jpg');
+  });
+});
+
+describe('reading a reply', () => {
+  it.each<[string, () => unknown, unknown]>([
+    ['a reply with data', () => Promise.resolve({ status: 200, data: { list: [1] } }), { list: [1] }],
+    ['a rejected request', () => Promise.reject(new Error('timeout')), undefined],
+    ['a request function that throws', () => { throw new Error('refused'); }, undefined],
+    ['no body', () => Promise.resolve(undefined), undefined],
+    ['an error body', () => Promise.resolve({ status: 500, msg: 'busy' }), undefined],
+    ['data that is a list', () => Promise.resolve({ status: 200, data: [1, 2] }), undefined],
+  ])('%s gives %j and never rejects', async (_name, answer, data) => {
+    const request = vi.fn(answer as () => Promise<unknown>);
+    await expect(getData(request, '/x/y', { a: 1 })).resolves.toEqual(data);
+    expect(request).toHaveBeenCalledWith({ url: '/x/y', data: { a: 1 }, method: 'GET' });
   });
 });
