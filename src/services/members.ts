@@ -2,7 +2,7 @@
  * The app-wide members every page and component reaches by name, and the
  * global components, installed on a Vue app in their fixed order.
  */
-import { defineAsyncComponent, type App, type Component } from 'vue';
+import { defineAsyncComponent, type App, type Component, type ComponentCustomProperties } from 'vue';
 import { myRequest } from '@/api/my-api';
 import { closeLoading, loading } from '@/utils/common';
 import { dayjs, formatDate, formatDateAndHouse, handlePublishTimeDesc } from '@/utils/date';
@@ -41,36 +41,42 @@ export const globalComponents: ReadonlyArray<readonly [string, Component]> = [
 /**
  * Install the members in their fixed order, then the global components, the
  * catalogue handle, the date facility and helpers, and last the theme record
- * and the title-bar height (both set before the first render).
+ * and the title-bar height (both set before the first render). Each record
+ * below is installed in the order of its members, each member checked against
+ * its declared type.
  */
 export function installAppMembers(app: App, i18n: I18nHandle): void {
   const g = app.config.globalProperties;
-  g.websiteUrl = websiteUrl;
-  g.uploadUrl = uploadUrl;
-  g.$http = http;
-  g.loading = loading;
-  g.closeLoading = closeLoading;
-  g.$myRequest = myRequest;
-  g.$mStore = mStore;
-  g.$api = api;
-  g.$mConfig = mConfig;
-  g.$mAssetsPath = mAssetsPath;
-  g.$mFormRule = mFormRule;
-  g.$mRoutesConfig = routesConfig;
-  g.$mConstDataConfig = constDataConfig;
-  g.$mSettingConfig = settingConfig;
-  g.$mGraceChecker = mGraceChecker;
-  g.$mHelper = mHelper;
-  g.$mRouter = mRouter;
-  g.$mPayment = payment;
+  Object.assign(g, {
+    websiteUrl,
+    uploadUrl,
+    $http: http,
+    loading,
+    closeLoading,
+    $myRequest: myRequest,
+    $mStore: mStore,
+    $api: api,
+    $mConfig: mConfig,
+    $mAssetsPath: mAssetsPath,
+    $mFormRule: mFormRule,
+    $mRoutesConfig: routesConfig,
+    $mConstDataConfig: constDataConfig,
+    $mSettingConfig: settingConfig,
+    $mGraceChecker: mGraceChecker,
+    $mHelper: mHelper,
+    $mRouter: mRouter,
+    $mPayment: payment,
+  } satisfies Partial<ComponentCustomProperties>);
   for (const [name, component] of globalComponents) app.component(name, component);
-  g._i18n = i18n;
-  g.$dayjs = dayjs;
-  g.formatDate = formatDate;
-  g.formatDateAndHouse = formatDateAndHouse;
-  g.handlePublishTimeDesc = handlePublishTimeDesc;
-  g.moneySymbol = constDataConfig.moneySymbol;
-  g.singleSkuText = constDataConfig.singleSkuText;
-  g.themeColor = themeColor;
-  g.CustomBar = computeCustomBar();
+  Object.assign(g, {
+    _i18n: i18n,
+    $dayjs: dayjs,
+    formatDate,
+    formatDateAndHouse,
+    handlePublishTimeDesc,
+    moneySymbol: constDataConfig.moneySymbol,
+    singleSkuText: constDataConfig.singleSkuText,
+    themeColor,
+    CustomBar: computeCustomBar(),
+  } satisfies Partial<ComponentCustomProperties>);
 }
