@@ -50,7 +50,8 @@ export function hideToast(): void {
 }
 
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
-  showLoadingToast({ message: options.title ?? '', forbidClick: options.mask ?? true, duration: 0 });
+  // Taps go through unless asked otherwise, so the back button still works while a page loads.
+  showLoadingToast({ message: options.title ?? '', forbidClick: options.mask ?? false, duration: 0 });
 }
 
 export function hideLoading(): void {

@@ -144,14 +144,18 @@ describe('news summaries', () => {
   it.each([
     ['<p>plain</p>', 'plain'],
     ['a<br/>b<img src="x.png">c', 'abc'],
-    ['A&nbsp;B', 'AB'],
-    ['x &amp; y <b>z</b>', 'x  y z'],
-    // two entities with plain text between and no tag: the text goes too
-    ['say &ldquo;hello&rdquo; now', 'say  now'],
-    // the entity ends before the next ">"
-    ['&amp;<b>bold</b>; tail', 'bold; tail'],
-    // an "&" with no ";" before the next ">" stays
+    ['A&nbsp;B', 'A\u00a0B'],
+    ['x &amp; y <b>z</b>', 'x & y z'],
+    // entities are read as their characters, and the text between them stays
+    ['say &ldquo;hello&rdquo; now', 'say \u201chello\u201d now'],
+    ['12&#160;countries &#x4e2d;', '12\u00a0countries \u4e2d'],
+    // decoded once: an entity that spells another stays readable
+    ['&amp;<b>bold</b>; tail', '&bold; tail'],
+    ['&amp;lt;', '&lt;'],
+    // a bare "&" stays
     ['fish & chips <i>x</i>', 'fish & chips x'],
+    // a script's text is only text
+    ['<script>alert(1)</script>ok', 'alert(1)ok'],
     ['a < b', 'a < b'],
     ['<>', '<>'],
     ['', ''],
@@ -162,7 +166,7 @@ describe('news summaries', () => {
   it('leaves a missing summary missing and the items it was given unchanged', () => {
     const items = [{ id: 1, content: '<p>a&amp;</p>' }, { id: 2 }, { id: 3, content: null }];
     const stripped = stripItems(items);
-    expect(stripped).toEqual([{ id: 1, content: 'a' }, { id: 2 }, { id: 3, content: null }]);
+    expect(stripped).toEqual([{ id: 1, content: 'a&' }, { id: 2 }, { id: 3, content: null }]);
     expect('content' in stripped[1]).toBe(false);
     expect(items[0].content).toBe('<p>a&amp;</p>');
   });

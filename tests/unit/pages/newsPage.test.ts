@@ -58,7 +58,7 @@ afterEach(() => {
 
 describe('what a list reply means', () => {
   const items = [{ id: 1, content: '<p>a&amp;b</p>' }];
-  const stripped = [{ id: 1, content: 'ab' }];
+  const stripped = [{ id: 1, content: 'a&b' }];
   it.each([
     ['totalPage 0, page 1', ok({ page: { list: [], totalPage: 0 } }), 1, false, { kind: 'end' }],
     ['totalPage 3, page 1', ok({ page: { list: items, totalPage: 3 } }), 1, false, { kind: 'append', items: stripped }],
@@ -72,7 +72,7 @@ describe('what a list reply means', () => {
     ['no body', undefined, 1, false, { kind: 'missing' }],
     ['no totalPage, items', ok({ page: { list: items } }), 5, false, { kind: 'append', items: stripped }],
     ['no totalPage, nothing', ok({ page: { list: [] } }), 5, false, { kind: 'end' }],
-    ['a refresh, whatever totalPage says', ok({ page: { list: items, totalPage: 0 } }), 1, true, { kind: 'replace', items: [{ id: 1, content: 'ab' }] }],
+    ['a refresh, whatever totalPage says', ok({ page: { list: items, totalPage: 0 } }), 1, true, { kind: 'replace', items: [{ id: 1, content: 'a&b' }] }],
     ['a refresh without data.page', ok({}), 1, true, { kind: 'missing' }],
   ])('%s', (_name, reply, asked, refresh, expected) => {
     expect(pageOutcome(reply, asked, refresh)).toEqual(expected);
@@ -112,8 +112,8 @@ describe('paging', () => {
     await more(vm, 3);
     expect(vm.dataList).toHaveLength(30);
     expect(footer().text()).toBe('加载中...');
-    // contents of loaded pages are stripped of tags and entities, as on a refresh
-    expect(vm.dataList[0].content).toBe('Item1');
+    // contents of loaded pages are stripped of tags, entities read as characters, as on a refresh
+    expect(vm.dataList[0].content).toBe('Item\u00a01');
     await more(vm);
     expect(fake.sent(LIST).map((q) => q.pageNo)).toEqual([1, 2, 3, 4]);
     expect(vm.dataList).toHaveLength(30);
@@ -228,7 +228,7 @@ describe('refresh', () => {
     fake.release();
     await flushPromises();
     expect(vm.dataList.map((i) => i.id)).toEqual(Array.from({ length: 10 }, (_, i) => `1-${i + 1}`));
-    expect(vm.dataList[0].content).toBe('Item1');
+    expect(vm.dataList[0].content).toBe('Item\u00a01');
     expect(vm.refreshing).toBe(false);
     expect(vm.refreshText).toBe('已刷新');
     expect(vm.pulling).toBe(true);

@@ -80,7 +80,7 @@ describe('news detail', () => {
     const wrapper = await openDetail('k3');
     const rows = wrapper.findAll('.rank-detail__row');
     expect(rows.map((r) => r.find('.rank-detail__row-title').text())).toEqual(['Related 1', 'Related 2', 'Related 4', 'Related 5']);
-    expect(rows.map((r) => r.find('.rank-detail__row-content').text())).toEqual(['Summary1', '', 'Summary4', 'Summary5']);
+    expect(rows.map((r) => r.find('.rank-detail__row-content').text())).toEqual(['Summary\u00a01', '', 'Summary\u00a04', 'Summary\u00a05']);
     expect(rows.map((r) => r.find('img').exists())).toEqual([true, false, false, true]);
     expect(rows[0].find('img').attributes('src')).toBe(PREFIX + 'n/1.png');
     expect(rows[1].find('.rank-detail__text--full').exists()).toBe(true);

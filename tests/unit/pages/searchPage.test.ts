@@ -160,7 +160,7 @@ describe('searching', () => {
     expect(searches()).toEqual([{ url: NEWS_LIST, data: { language: 'ZH', pageNo: 1, pageSize: 10, businessType: 'information', title: 'wind' } }]);
     expect(texts(w, '.news-row__title')).toEqual(['Wind news 1', 'Wind news 2']);
     // summaries lose their tags and entities
-    expect(texts(w, '.news-row__content')).toEqual(['ab', 'ab']);
+    expect(texts(w, '.news-row__content')).toEqual(['a\u00a0b', 'a\u00a0b']);
     expect(getStorage(HISTORY_KEY)).toEqual(['wind']);
   });
 

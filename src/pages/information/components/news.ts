@@ -6,16 +6,19 @@ import { textOf, type Rec } from '../../index/reply';
 
 export { newsDetailRoute } from '../../index/home';
 
-/**
- * A tag ("<", at least one character other than ">", ">") or an entity ("&" up
- * to and including the last ";" before the next ">" or the end of the text).
- * One pass over both, so an entity always ends before the next tag's ">".
- */
-const TAGS_AND_ENTITIES = /<[^>]+>|&[^>]*;/g;
+/** A tag: "<", at least one character other than ">", ">". */
+const TAGS = /<[^>]+>/g;
 
-/** A summary with every tag and entity removed. */
+/**
+ * A summary with every tag removed and its character entities read as the
+ * characters they stand for ("&amp;" is "&", "&ldquo;" is a quotation mark), so
+ * no markup shows as text and no words are lost. Decoding goes through the
+ * document parser on text that no longer holds tags, so nothing is rendered.
+ */
 export function stripContent(text: string): string {
-  return text.replace(TAGS_AND_ENTITIES, '');
+  const untagged = text.replace(TAGS, '');
+  if (!untagged.includes('&') || typeof DOMParser === 'undefined') return untagged;
+  return new DOMParser().parseFromString(untagged, 'text/html').documentElement.textContent ?? untagged;
 }
 
 /** The items with their `content` stripped; an item without a text `content` keeps it as it is. */
