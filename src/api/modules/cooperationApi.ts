@@ -1,6 +1,6 @@
 /** Cooperation units, activities and attachments. */
 import request from '@/utils/request';
-import { saveMethod, tokenHeader, withId, type Id, type Query } from './entity';
+import { saveEntity, withId, type Id, type Query } from './entity';
 
 const base = './project/baseCooperationUnits';
 
@@ -26,12 +26,7 @@ export const cooperationApi = {
   },
 
   saveOrUpdate(baseCooperationUnit: Record<string, unknown>, token?: string) {
-    return request({
-      url: base,
-      method: saveMethod(baseCooperationUnit),
-      data: { baseCooperationUnit },
-      headers: tokenHeader(token),
-    });
+    return saveEntity(base, baseCooperationUnit, { baseCooperationUnit }, token);
   },
 
   del(id: Id) {

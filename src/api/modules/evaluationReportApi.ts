@@ -1,6 +1,6 @@
 /** Project evaluation reports. */
 import request from '@/utils/request';
-import { saveMethod, tokenHeader, withId, type Id, type Query } from './entity';
+import { saveEntity, withId, type Id, type Query } from './entity';
 
 const base = './project/baseProjectEvaluationReportInfos';
 
@@ -15,12 +15,7 @@ export const evaluationReportApi = {
   },
 
   saveOrUpdate(report: Record<string, unknown>, infos: unknown, token?: string) {
-    return request({
-      url: base,
-      method: saveMethod(report),
-      data: { baseProjectEvaluationReportEntity: report, baseProjectEvaluationReportInfos: infos },
-      headers: tokenHeader(token),
-    });
+    return saveEntity(base, report, { baseProjectEvaluationReportEntity: report, baseProjectEvaluationReportInfos: infos }, token);
   },
 
   del(id: Id) {

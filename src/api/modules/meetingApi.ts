@@ -1,6 +1,6 @@
 /** Conferences. The public conference queries are marked anonymous. */
 import request from '@/utils/request';
-import { saveMethod, tokenHeader, withId, type Id, type Query } from './entity';
+import { saveEntity, withId, type Id, type Query } from './entity';
 
 const ANON = { ANON: true };
 
@@ -30,12 +30,7 @@ export const meetingApi = {
   },
 
   feedBack(meetingIdeaPoint: Record<string, unknown>, token?: string) {
-    return request({
-      url: './meeting/meetingIdeaPoints',
-      method: saveMethod(meetingIdeaPoint),
-      data: { meetingIdeaPoint },
-      headers: tokenHeader(token),
-    });
+    return saveEntity('./meeting/meetingIdeaPoints', meetingIdeaPoint, { meetingIdeaPoint }, token);
   },
 
   getLatestMeetingListPortal(query?: Query) {

@@ -1,6 +1,6 @@
 /** Project views. */
 import request from '@/utils/request';
-import { saveMethod, tokenHeader, withId, type Id, type Query } from './entity';
+import { saveEntity, tokenHeader, withId, type Id, type Query } from './entity';
 
 const base = './project/baseProjectViews';
 
@@ -14,12 +14,7 @@ export const projectApi = {
   },
 
   saveOrUpdate(baseProjectView: Record<string, unknown>, token?: string) {
-    return request({
-      url: base,
-      method: saveMethod(baseProjectView),
-      data: { baseProjectView },
-      headers: tokenHeader(token),
-    });
+    return saveEntity(base, baseProjectView, { baseProjectView }, token);
   },
 
   del(id: Id) {
