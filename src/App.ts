@@ -172,7 +172,8 @@ export async function checkForUpdate(overrides: Partial<UpdateDeps> = {}): Promi
     if (answer.cancel) console.log('用户点击取消');
     return 'declined';
   }
-  d.showLoading({ title: '更新中……' });
+  // The package is being fetched and installed: the screen takes no taps meanwhile.
+  d.showLoading({ title: '更新中……', mask: true });
   const download = d.downloadFile({ url: address, timeout: appConfig.networkTimeout.downloadFile });
   console.log('用户点击确定');
   let file: DownloadResult;
@@ -195,7 +196,11 @@ export async function checkForUpdate(overrides: Partial<UpdateDeps> = {}): Promi
   }
   console.log('install success...');
   d.hideLoading();
-  d.restart();
+  try {
+    d.restart();
+  } catch (err) {
+    console.error('restart fail...', err instanceof Error ? err.message : String(err));
+  }
   return 'installed';
 }
 
