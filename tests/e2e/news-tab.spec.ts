@@ -230,3 +230,18 @@ test('without a sign-in the tab asks no banners and shows its lists', async ({ p
   await expect(topPage(page)).toHaveAttribute('data-page', TAB);
   await expect(listOf(page, 0).locator('.news-page__banner')).toHaveCount(0);
 });
+
+test('after a language switch made on another tab, a short list goes on to its end when the tab shows again', async ({ page, openApp }) => {
+  await openApp(TAB);
+  await expect(rowsOf(page, 0)).toHaveCount(10);
+  await page.locator('.rt-tabbar__item').last().click();
+  await expect(topPage(page)).not.toHaveAttribute('data-page', TAB);
+  // every list asks its page 1 in English while the tab is hidden
+  const answered = page.waitForResponse((r) => r.url().includes(LIST_PATH) && new URL(r.url()).searchParams.get('typeDict') === '4');
+  await switchLocale(page, 'en');
+  await answered;
+  await page.locator('.rt-tabbar__item').nth(1).click();
+  await expect(topPage(page)).toHaveAttribute('data-page', TAB);
+  await strip(page).getByText('Notices').click();
+  await expect(footerOf(page, 4)).toHaveText('It is the end!');
+});

@@ -363,6 +363,22 @@ describe('the news tab', () => {
     width.mockRestore();
   });
 
+  it('a short list loaded while the tab was hidden goes on to its end when the tab shows; unloaded tabs stay unasked', async () => {
+    const vm = await readyTab({ totals: { '': 5, '1': 30, '2': 5 } });
+    vm.switchTab(2);
+    await flushPromises();
+    // hidden so far (nothing has a size): each list holds its first page only
+    expect(fake.sent(LIST).map((q) => [q.typeDict, q.pageNo])).toEqual([[null, 1], [2, 1]]);
+    const height = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    const content = vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(400);
+    callHook(wrapper.vm, 'onShow');
+    await flushPromises();
+    expect(fake.sent(LIST).map((q) => [q.typeDict, q.pageNo])).toEqual([[null, 1], [2, 1], [null, 2], [2, 2]]);
+    expect(wrapper.findAll('.news-page__footer').map((f) => f.text()).slice(0, 3)).toEqual(['到底啦！', '加载中...', '到底啦！']);
+    height.mockRestore();
+    content.mockRestore();
+  });
+
   it('the search box opens the search page without a search value', async () => {
     await openTab({ locale: 'en' });
     await wrapper.find('.bar').trigger('click');
