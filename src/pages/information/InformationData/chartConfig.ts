@@ -186,6 +186,18 @@ export function buildChartView(reply: unknown, state: ChartState): ChartView | n
       },
     },
   });
+  // what both kinds share: a series' name, values and colour, and the plugin options
+  const dataset = (s: (typeof series)[number], i: number) => ({
+    label: s.label,
+    data: s.data,
+    backgroundColor: colour(i),
+    borderColor: colour(i),
+  });
+  const pluginOptions = (type: ChartKind) => ({
+    legend,
+    tooltip: tooltip(type),
+    canvasBackground: { color: CHART_BACKGROUND },
+  });
   const base = {
     type: state.type,
     unit: entries[0].unitY,
@@ -200,10 +212,7 @@ export function buildChartView(reply: unknown, state: ChartState): ChartView | n
       data: {
         labels: categories,
         datasets: series.map((s, i) => ({
-          label: s.label,
-          data: s.data,
-          backgroundColor: colour(i),
-          borderColor: colour(i),
+          ...dataset(s, i),
           // grouped columns share a category; each is at most this wide
           grouped: true,
           maxBarThickness: categories.length ? (COLUMN_WIDTH_SHARE * state.width) / categories.length : undefined,
@@ -215,11 +224,7 @@ export function buildChartView(reply: unknown, state: ChartState): ChartView | n
           x: { grid: { display: false }, ticks: { font: font() } },
           y: { ticks: { font: font() } },
         },
-        plugins: {
-          legend,
-          tooltip: tooltip(1),
-          canvasBackground: { color: CHART_BACKGROUND },
-        },
+        plugins: pluginOptions(1),
       },
       plugins: [canvasBackground as Plugin<'bar'>],
     };
@@ -237,10 +242,7 @@ export function buildChartView(reply: unknown, state: ChartState): ChartView | n
     data: {
       labels: categories,
       datasets: series.map((s, i) => ({
-        label: s.label,
-        data: s.data,
-        backgroundColor: colour(i),
-        borderColor: colour(i),
+        ...dataset(s, i),
         // a marker on every point, straight segments between them
         pointRadius: 3,
         pointHoverRadius: 4,
@@ -254,11 +256,7 @@ export function buildChartView(reply: unknown, state: ChartState): ChartView | n
         x: dashedGrid,
         y: { ...dashedGrid, min: range.min, max: range.max, ticks: { font: font(), count: LINE_Y_DIVISIONS + 1 } },
       },
-      plugins: {
-        legend,
-        tooltip: tooltip(2),
-        canvasBackground: { color: CHART_BACKGROUND },
-      },
+      plugins: pluginOptions(2),
     },
     plugins: [canvasBackground as Plugin<'line'>],
   };
