@@ -39,6 +39,23 @@ export function hasHook(vm: ComponentPublicInstance | null | undefined, name: Pa
 }
 
 /**
+ * Call every function of a hook and tell whether any of them returned true (a
+ * page or one of its mixins keeps the action). Exceptions are logged like callHook's.
+ */
+export function callHookAny(vm: ComponentPublicInstance | null | undefined, name: PageHookName, ...args: unknown[]): boolean {
+  if (!vm) return false;
+  let kept = false;
+  for (const fn of asList((vm.$options as Record<string, unknown>)[name])) {
+    try {
+      if (fn.apply(vm, args) === true) kept = true;
+    } catch (err) {
+      console.error(`${name} failed`, err);
+    }
+  }
+  return kept;
+}
+
+/**
  * Call a hook of a page. An exception (or a rejected promise) is logged and
  * never reaches the caller, so navigation goes on.
  */

@@ -9,7 +9,7 @@ import { appConfig } from '../app.config';
 import type { RouteRecord, TabBarItem, WindowSettings } from './types';
 import { resolveUrl, type Query } from './query';
 import { EventChannel, type EventHandlers } from './channel';
-import { callHook, hasHook } from './hooks';
+import { callHook, callHookAny, hasHook } from './hooks';
 import { adapters } from './adapters';
 
 export interface PageView {
@@ -263,15 +263,29 @@ function enqueue(name: string, op: () => Promise<NavResult>): Promise<NavResult>
     .then(op)
     .catch((err: unknown) => fail(`${name}: ${err instanceof Error ? err.message : String(err)}`))
     .then((result) => {
-      if (result.ok) for (const fn of listeners) fn();
+      // A failing listener must not break the queue for every later operation.
+      if (result.ok) {
+        for (const fn of listeners) {
+          try {
+            fn();
+          } catch (err) {
+            console.error('navigation: stack listener failed', err);
+          }
+        }
+      }
       return result;
     });
   queue = run;
   return run;
 }
 
-/** Resolve a target address against the current top page. */
-function target(url: string): { route: RouteRecord; query: Query; queryText: string } | string {
+type Target = { route: RouteRecord; query: Query; queryText: string } | string;
+
+/**
+ * Resolve a target address against the page on top when the call is made (the
+ * opening page), not against whatever stands on top once the queued operation runs.
+ */
+function target(url: string): Target {
   const parsed = resolveUrl(url, topEntry()?.path);
   if (!parsed) return `"${url}" is not a page address`;
   const route = findRoute(parsed.path);
@@ -286,8 +300,8 @@ export interface OpenOptions {
 
 /** Open a page on top of the current one. */
 export function openPage(url: string, options: OpenOptions = {}): Promise<NavResult> {
+  const t = target(url);
   return enqueue('open', async () => {
-    const t = target(url);
     if (typeof t === 'string') return fail(`open: ${t}`);
     if (t.route.meta.isTabBar) return fail(`open: "${t.route.name}" is a tab page; switch to it instead`);
     const entry = await createEntry(t.route, t.query, t.queryText, options.events, options.animationType);
@@ -300,8 +314,8 @@ export function openPage(url: string, options: OpenOptions = {}): Promise<NavRes
 
 /** Replace the current page. */
 export function replacePage(url: string): Promise<NavResult> {
+  const t = target(url);
   return enqueue('replace', async () => {
-    const t = target(url);
     if (typeof t === 'string') return fail(`replace: ${t}`);
     if (t.route.meta.isTabBar) return fail(`replace: "${t.route.name}" is a tab page; switch to it instead`);
     const entry = await createEntry(t.route, t.query, t.queryText);
@@ -337,8 +351,8 @@ function unloadAll(): PageEntry[] {
 
 /** Close every page and open the target (a tab page or any other). */
 export function relaunch(url: string): Promise<NavResult> {
+  const t = target(url);
   return enqueue('relaunch', async () => {
-    const t = target(url);
     if (typeof t === 'string') return fail(`relaunch: ${t}`);
     const tab = !!t.route.meta.isTabBar;
     const entry = await createEntry(t.route, tab ? {} : t.query, tab ? '' : t.queryText, undefined, 'none');
@@ -352,8 +366,8 @@ export function relaunch(url: string): Promise<NavResult> {
 
 /** Show a tab page, closing every page that is not a tab page. */
 export function switchTab(url: string): Promise<NavResult> {
+  const t = target(url);
   return enqueue('switchTab', async () => {
-    const t = target(url);
     if (typeof t === 'string') return fail(`switchTab: ${t}`);
     if (!t.route.meta.isTabBar) return fail(`switchTab: "${t.route.name}" is not a tab page`);
     const cached = state.tabs[t.route.name];
@@ -381,49 +395,56 @@ export function switchTab(url: string): Promise<NavResult> {
   });
 }
 
+/** Pop `delta` pages (run inside the queue). From a lone page that is not a tab root, go to the entry page. */
+async function back(delta: number): Promise<NavResult> {
+  const n = Math.max(1, Math.floor(Number(delta) || 1));
+  if (state.pages.length <= 1) {
+    const only = topEntry();
+    if (!only || only.route.meta.isTabBar) return fail('back: no page to return to');
+    const home = findRoute(appConfig.entryPage)!;
+    const entry = await createEntry(home, {}, '', undefined, 'none');
+    release(unloadAll());
+    state.tabs[entry.path] = entry;
+    state.pages.push(entry);
+    await settle(entry);
+    return { ok: true, errMsg: 'back:ok' };
+  }
+  const count = Math.min(n, state.pages.length - 1);
+  const popped: PageEntry[] = [];
+  for (let i = 0; i < count; i++) {
+    const e = state.pages[state.pages.length - 1];
+    unload(e);
+    state.pages.pop();
+    popped.push(e);
+  }
+  release(popped);
+  show(topEntry());
+  return { ok: true, errMsg: 'back:ok' };
+}
+
 /** Return `delta` pages. From a lone page that is not a tab root, go to the entry page. */
 export function goBack(delta = 1): Promise<NavResult> {
-  return enqueue('back', async () => {
-    const n = Math.max(1, Math.floor(Number(delta) || 1));
-    if (state.pages.length <= 1) {
-      const only = topEntry();
-      if (!only || only.route.meta.isTabBar) return fail('back: no page to return to');
-      const home = findRoute(appConfig.entryPage)!;
-      const entry = await createEntry(home, {}, '', undefined, 'none');
-      release(unloadAll());
-      state.tabs[entry.path] = entry;
-      state.pages.push(entry);
-      await settle(entry);
-      return { ok: true, errMsg: 'back:ok' };
-    }
-    const count = Math.min(n, state.pages.length - 1);
-    const popped: PageEntry[] = [];
-    for (let i = 0; i < count; i++) {
-      const e = state.pages[state.pages.length - 1];
-      unload(e);
-      state.pages.pop();
-      popped.push(e);
-    }
-    release(popped);
-    show(topEntry());
-    return { ok: true, errMsg: 'back:ok' };
-  });
+  return enqueue('back', () => back(delta));
 }
 
 /**
  * The system back action (hardware key, gesture, browser back). A page may keep it
- * by returning true from onBackPress; on a root page it leaves the app.
+ * by returning true from onBackPress; on a root page it leaves the app. It is queued
+ * like every other operation, so it acts on the page that is on top once the
+ * operations asked for before it have run.
  */
 export function systemBack(): Promise<NavResult> {
-  const top = topEntry();
-  if (top && callHook(top.instance, 'onBackPress', { from: 'backbutton' }) === true) {
-    return Promise.resolve({ ok: true, errMsg: 'back:kept by page' });
-  }
-  if (top && top.route.meta.isQuit && state.pages.length === 1) {
-    adapters.quit();
-    return Promise.resolve({ ok: true, errMsg: 'back:quit' });
-  }
-  return goBack(1);
+  return enqueue('back', async () => {
+    const top = topEntry();
+    if (top && callHookAny(top.instance, 'onBackPress', { from: 'backbutton' })) {
+      return { ok: true, errMsg: 'back:kept by page' };
+    }
+    if (top && top.route.meta.isQuit && state.pages.length === 1) {
+      adapters.quit();
+      return { ok: true, errMsg: 'back:quit' };
+    }
+    return back(1);
+  });
 }
 
 /** Wait until every queued operation has run. */
@@ -502,6 +523,23 @@ export function handleScroll(entry: PageEntry, el: HTMLElement): void {
   } else {
     entry.atBottom = false;
   }
+}
+
+/**
+ * Whether a touch at `target` belongs to something inside the page's scroller
+ * (`container`) that moves on its own: an inner scroller that is away from its
+ * top, or a fixed layer such as a popup. Pulling down there scrolls or drags
+ * that thing; it must not pull the page down to refresh it.
+ */
+export function touchHeldInside(target: EventTarget | null, container: HTMLElement): boolean {
+  let el = target instanceof Element ? target : null;
+  while (el && el !== container) {
+    const style = getComputedStyle(el);
+    if (style.position === 'fixed') return true;
+    if (el.scrollTop > 0 && /auto|scroll|overlay/.test(style.overflowY)) return true;
+    el = el.parentElement;
+  }
+  return false;
 }
 
 // ---- the tab bar -------------------------------------------------------------

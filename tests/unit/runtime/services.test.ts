@@ -93,3 +93,29 @@ describe('window and tab bar at run time', () => {
     expect(el.querySelector('.rt-tabbar')).toBeNull();
   });
 });
+
+describe('pull-down refresh and what scrolls inside the page', () => {
+  function build(inner: string) {
+    const container = document.createElement('div');
+    container.style.overflowY = 'auto';
+    container.innerHTML = inner;
+    document.body.appendChild(container);
+    return container;
+  }
+
+  it.each([
+    ['plain content', '<div><p id="t">x</p></div>', 0, false],
+    ['an inner scroller at its top', '<div id="s" style="overflow-y:auto;height:50px"><p id="t">x</p></div>', 0, false],
+    ['an inner scroller scrolled down', '<div id="s" style="overflow-y:auto;height:50px"><p id="t">x</p></div>', 30, true],
+    ['a block scrolled but not a scroller', '<div id="s" style="overflow-y:visible"><p id="t">x</p></div>', 30, false],
+    ['a fixed layer such as a popup', '<div style="position:fixed"><p id="t">x</p></div>', 0, true],
+  ])('%s', async (_name, html, scrolled, held) => {
+    const { touchHeldInside } = await import('@/runtime/stack');
+    const container = build(html);
+    const s = container.querySelector<HTMLElement>('#s');
+    if (s) Object.defineProperty(s, 'scrollTop', { value: scrolled, configurable: true });
+    expect(touchHeldInside(container.querySelector('#t'), container)).toBe(held);
+    expect(touchHeldInside(container, container)).toBe(false);
+    container.remove();
+  });
+});

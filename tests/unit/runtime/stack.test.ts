@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import {
   openPage,
@@ -255,5 +255,120 @@ describe('page styles', () => {
     const el = await startRuntime({ 'pages/index/notice/notice': scoped });
     await relaunch('/pages/index/notice/notice');
     expect(el.querySelector('.own')?.hasAttribute('data-v-abc123')).toBe(true);
+  });
+});
+
+describe('the queue under failures and races', () => {
+  it('a page whose code does not load fails alone: the stack stays and later operations run', async () => {
+    const { setPageLoader } = await import('@/runtime');
+    await startRuntime();
+    await relaunch('/pages/index/index');
+    const { loggingPage } = await import('./harness');
+    setPageLoader((path) =>
+      path === 'pages/index/notice/notice'
+        ? () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+        : () => Promise.resolve({ default: loggingPage(path) }),
+    );
+    log.length = 0;
+    const failed = openPage('/pages/index/notice/notice');
+    const next = openPage('/pages/index/notice/detail?id=1');
+    expect((await failed).ok).toBe(false);
+    expect((await next).ok).toBe(true);
+    expect(stackPaths()).toEqual(['index', 'detail']);
+    expect(log).toEqual(['index.onHide', 'detail.onLoad {"id":"1"}', 'detail.onShow', 'detail.onReady']);
+  });
+
+  it('a failing stack listener does not stop later operations', async () => {
+    const { onStackChange } = await import('@/runtime/stack');
+    await startRuntime();
+    const off = onStackChange(() => {
+      throw new Error('listener');
+    });
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await relaunch('/pages/index/index');
+      expect((await openPage('/pages/index/notice/notice')).ok).toBe(true);
+      expect(stackPaths()).toEqual(['index', 'notice']);
+    } finally {
+      off();
+      spy.mockRestore();
+    }
+  });
+
+  it('the system back action acts on the page on top once earlier operations have run', async () => {
+    let quits = 0;
+    setAdapters({ quit: () => quits++ });
+    await startRuntime();
+    await relaunch('/pages/index/index');
+    log.length = 0;
+    // A tap opens a page and the back key follows before the page is there.
+    void openPage('/pages/index/notice/notice');
+    await systemBack();
+    expect(quits).toBe(0);
+    expect(stackPaths()).toEqual(['index']);
+    expect(log).toEqual(['index.onHide', 'notice.onLoad {}', 'notice.onShow', 'notice.onReady', 'notice.onUnload', 'index.onShow']);
+  });
+
+  it('relative addresses resolve against the page that asked, also when queued behind another open', async () => {
+    await startRuntime();
+    await relaunch('/pages/index/index');
+    void openPage('notice/notice');
+    const second = await openPage('notice/detail?id=2');
+    expect(second.ok).toBe(true);
+    expect(stackPaths()).toEqual(['index', 'notice', 'detail']);
+  });
+});
+
+describe('onBackPress', () => {
+  const keep = (): unknown => true;
+  const rows: [string, Record<string, unknown>, string[]][] = [
+    ['the page keeps the back action', { onBackPress: keep }, ['index', 'notice']],
+    ['a mixin keeps it although the page returns nothing', { mixins: [{ onBackPress: keep }], onBackPress: (): unknown => undefined }, ['index', 'notice']],
+    [
+      'a throwing handler is logged and the page goes back',
+      {
+        onBackPress: (): unknown => {
+          throw new Error('x');
+        },
+      },
+      ['index'],
+    ],
+    ['returning anything but true goes back', { onBackPress: (): unknown => 'yes' }, ['index']],
+  ];
+  it.each(rows)('%s', async (_name, options, stack) => {
+    const { loggingPage } = await import('./harness');
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await startRuntime({ 'pages/index/notice/notice': loggingPage('pages/index/notice/notice', options) });
+      await relaunch('/pages/index/index');
+      await openPage('/pages/index/notice/notice');
+      await systemBack();
+      expect(stackPaths()).toEqual(stack);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});
+
+describe('popped pages are released', () => {
+  it('keeps neither the instance nor the DOM of a popped entry', async () => {
+    const { topEntry } = await import('@/runtime');
+    const { scrollerOf } = await import('@/runtime/stack');
+    const el = await startRuntime();
+    await relaunch('/pages/index/index');
+    await openPage('/pages/index/notice/notice');
+    const popped = [topEntry()!];
+    await openPage('/pages/index/notice/detail');
+    popped.push(topEntry()!);
+    expect(popped.every((e) => e.instance && scrollerOf(e))).toBe(true);
+    await goBack(2);
+    await nextTick();
+    await nextTick();
+    for (const e of popped) {
+      expect(e.instance).toBeNull();
+      expect(scrollerOf(e)).toBeUndefined();
+      expect(el.querySelector(`[data-page="${e.path}"]`)).toBeNull();
+    }
+    expect(stackState.pages.some((e) => popped.includes(e))).toBe(false);
   });
 });
