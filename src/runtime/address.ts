@@ -15,20 +15,37 @@ function hashOfTop(): string {
   return '#/' + top.path + (top.queryText ? '?' + top.queryText : '');
 }
 
+/** A hash as the browser reports it back (it percent-encodes blanks and non-ASCII text). */
+function asReported(hash: string): string {
+  try {
+    const url = new URL(location.href);
+    url.hash = hash;
+    return url.hash;
+  } catch {
+    return hash;
+  }
+}
+
 /** The page address the browser was opened at, or the entry page. */
 export function initialAddress(): string {
   const hash = typeof location === 'undefined' ? '' : location.hash;
   const stateUrl = (history.state as { url?: string } | null)?.url;
   const fromHash = hash.startsWith('#/') ? hash.slice(2) : '';
-  const raw = stateUrl && fromHash && stateUrl.replace(/^\//, '') === fromHash.replace(/^\//, '') ? stateUrl : fromHash;
+  // After a reload the page's address as it was written (query values unencoded)
+  // is still in the history entry; use it while the bar still shows that address.
+  const raw = stateUrl && fromHash && asReported('#' + stateUrl) === asReported(hash) ? stateUrl.replace(/^\/+/, '') : fromHash;
   const path = raw.split('?')[0];
   return path && findRoute(path) ? '/' + raw.replace(/^\/+/, '') : '/' + appConfig.entryPage;
 }
 
 let mirrored = '';
-/** Position of the current history entry: 0 is the guard, 1 the first page entry. */
+/**
+ * Page steps of the current history entry: 0 is the guard, 1 the first page entry;
+ * each address typed into the bar that opened a page adds one. Entries that opened
+ * nothing (an unknown or failing address, a step forward) share the count of the
+ * entry before them, so going back over them pops no page.
+ */
 let position = 1;
-let inPop = false;
 
 function mirror(): void {
   const hash = hashOfTop();
@@ -38,8 +55,11 @@ function mirror(): void {
 
 export function startAddressMirror(): void {
   const start = location.hash || '#/';
+  // Keep the address as written for the first page (initialAddress reads it).
+  const url = (history.state as { url?: unknown } | null)?.url;
+  const written = typeof url === 'string' ? url : undefined;
   history.replaceState({ key: GUARD, n: 0 }, '', start);
-  history.pushState({ key: TOP, n: 1 }, '', start);
+  history.pushState({ key: TOP, n: 1, url: written }, '', start);
   position = 1;
   onStackChange(mirror);
   window.addEventListener('popstate', (ev) => {
@@ -47,39 +67,45 @@ export function startAddressMirror(): void {
     // A new address typed into the bar arrives here too, without a state: the
     // hashchange handler opens its page.
     if (!st) return;
-    inPop = true;
-    setTimeout(() => {
-      inPop = false;
-    }, 0);
     if (st.key === GUARD) {
-      // Re-arm the guard, then act as the phone's back key.
+      // Re-arm the guard, then act as the phone's back key (once per page step left).
+      const steps = Math.max(1, position);
       history.pushState({ key: TOP, n: 1 }, '', mirrored || location.hash);
       position = 1;
-      void systemBack();
+      for (let i = 0; i < steps; i++) void systemBack();
       return;
     }
     const n = typeof st.n === 'number' ? st.n : position - 1;
     const steps = position - n;
-    position = n;
     if (steps > 0) {
       // Back over entries that addresses typed into the bar have added.
+      position = n;
       for (let i = 0; i < steps; i++) void systemBack();
     } else {
-      // Forward is not a page operation: show the current page's address again.
+      // Forward (or onto an entry that opened nothing) is not a page operation: the
+      // entry takes the current page's address and step count.
       mirror();
     }
   });
   window.addEventListener('hashchange', () => {
-    if (inPop || location.hash === mirrored) return;
-    // An address typed into the bar (or a link) added a history entry of its own.
-    position += 1;
+    // Moves over our own entries carry a state and are handled by popstate; an
+    // address typed into the bar (or a link) adds an entry without one.
+    if (history.state !== null || location.hash === asReported(mirrored)) return;
     const raw = location.hash.startsWith('#/') ? location.hash.slice(2) : '';
     const route = findRoute(raw.split('?')[0]);
     if (!route) {
       mirror();
       return;
     }
-    void (route.meta.isTabBar ? relaunch('/' + raw) : openPage('/' + raw));
+    position += 1;
+    const step = position;
+    void (route.meta.isTabBar ? relaunch('/' + raw) : openPage('/' + raw)).then((result) => {
+      if (result.ok || position !== step) return;
+      // The page could not be opened (its code did not load): this entry opened
+      // nothing, and the bar shows the page that is still on top.
+      position -= 1;
+      mirror();
+    });
   });
 }
 

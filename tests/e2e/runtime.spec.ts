@@ -41,3 +41,118 @@ test('back from a page opened by address goes to the home tab; back on a tab roo
   await page.goBack();
   await expect(page.locator('.rt-closed')).toBeVisible();
 });
+
+test.describe('the address mirror over entries that opened nothing', () => {
+  test('back from an unknown typed address stays in the app', async ({ page, openApp }) => {
+    await openApp('pages/index/index');
+    await page.evaluate(() => {
+      location.hash = '#/pages/nowhere/page';
+    });
+    await expect(page).toHaveURL(/#\/pages\/index\/index$/);
+    await page.goBack();
+    await page.waitForTimeout(300);
+    await expect(page.locator('.rt-closed')).toHaveCount(0);
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index');
+  });
+
+  test('a page whose code fails to load leaves the stack, the address and later back steps intact', async ({ page, openApp }) => {
+    let block = true;
+    await page.route(/\/assets\/notice-[^/]*\.js$/, (route) => (block ? route.abort() : route.continue()));
+    await openApp('pages/index/index');
+    await page.evaluate(() => {
+      location.hash = '#/pages/index/notice/notice';
+    });
+    await expect(page).toHaveURL(/#\/pages\/index\/index$/);
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index');
+    block = false;
+    await page.evaluate(() => {
+      location.hash = '#/pages/index/notice/detail?id=3';
+    });
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/notice/detail');
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index');
+    // Back over the entry of the failed address opens nothing and closes nothing.
+    await page.goBack();
+    await page.waitForTimeout(300);
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index');
+    await expect(page.locator('.rt-closed')).toHaveCount(0);
+    await expect(page.locator('.rt-page')).toHaveCount(1);
+  });
+
+  test('forward and back again pops no page that forward did not open', async ({ page, openApp }) => {
+    await openApp('pages/index/index');
+    await page.evaluate(() => {
+      location.hash = '#/pages/index/notice/detail?id=3';
+    });
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/notice/detail');
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index');
+    await page.goForward();
+    await expect(page).toHaveURL(/#\/pages\/index\/index$/);
+    await page.goBack();
+    await page.waitForTimeout(300);
+    await expect(page.locator('.rt-closed')).toHaveCount(0);
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index');
+  });
+
+  test('a reload opens the page again with its query as written', async ({ page, openApp }) => {
+    await openApp('pages/index/index');
+    await page.evaluate(() => {
+      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, { push(r: string): unknown }> } } }).__vue_app__;
+      app.config.globalProperties.$mRouter.push('/pages/index/notice/detail?title=公告 一');
+    });
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/notice/detail');
+    await page.reload();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/notice/detail');
+    const state = await page.evaluate(() => (history.state as { url?: string } | null)?.url);
+    expect(state).toBe('/pages/index/notice/detail?title=公告 一');
+  });
+});
+
+test.describe('pull-down refresh and what scrolls inside the page', () => {
+  /** Drag a finger 200 px down from (x, y) with native touch events. */
+  async function pull(page: import('@playwright/test').Page, x: number, y: number) {
+    const cdp = await page.context().newCDPSession(page);
+    const point = (dy: number) => [{ x, y: y + dy, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+    for (let dy = 10; dy <= 200; dy += 10) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(dy) });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  test('a pull inside an inner scroller that is scrolled down scrolls it, a pull elsewhere refreshes', async ({ page, openApp }) => {
+    await openApp('pages/index/index');
+    const home = '.rt-page[data-page="pages/index/index"]';
+    // Count the refreshes (the indicator appearing), and add an inner scroller of
+    // the page's own, scrolled away from its top.
+    await page.evaluate((sel) => {
+      const w = window as unknown as { refreshes: number };
+      w.refreshes = 0;
+      let shown = false;
+      new MutationObserver(() => {
+        const now = !!document.querySelector(`${sel} .van-pull-refresh__head .van-loading`);
+        if (now && !shown) w.refreshes++;
+        shown = now;
+      }).observe(document.body, { subtree: true, childList: true });
+      const box = document.createElement('div');
+      box.id = 'inner';
+      box.style.cssText = 'position:relative;height:200px;margin-top:300px;overflow-y:auto';
+      box.innerHTML = '<div style="height:1200px">inner</div>';
+      document.querySelector(`${sel} .van-pull-refresh__track`)!.prepend(box);
+      box.scrollTop = 300;
+    }, home);
+    const refreshes = () => page.evaluate(() => (window as unknown as { refreshes: number }).refreshes);
+    const box = (await page.locator('#inner').boundingBox())!;
+    await pull(page, box.x + 20, box.y + 20);
+    await page.waitForTimeout(300);
+    expect(await refreshes()).toBe(0);
+    expect(await page.locator('#inner').evaluate((el) => el.scrollTop)).toBeLessThan(300);
+
+    await page.locator('#inner').evaluate((el) => el.remove());
+    await pull(page, 180, 400);
+    await expect.poll(refreshes).toBe(1);
+  });
+});
