@@ -60,16 +60,30 @@ export function callHookAny(vm: ComponentPublicInstance | null | undefined, name
  * never reaches the caller, so navigation goes on.
  */
 export function callHook(vm: ComponentPublicInstance | null | undefined, name: PageHookName, ...args: unknown[]): unknown {
+  return runHook(vm, name, args);
+}
+
+/** callHook that also tells `onFail` when one of the functions throws or its promise rejects. */
+export function runHook(
+  vm: ComponentPublicInstance | null | undefined,
+  name: PageHookName,
+  args: unknown[],
+  onFail?: () => void,
+): unknown {
   if (!vm) return undefined;
   let last: unknown;
+  const failed = (err: unknown) => {
+    console.error(`${name} failed`, err);
+    onFail?.();
+  };
   for (const fn of asList((vm.$options as Record<string, unknown>)[name])) {
     try {
       last = fn.apply(vm, args);
       if (last && typeof (last as Promise<unknown>).then === 'function') {
-        (last as Promise<unknown>).then(undefined, (err: unknown) => console.error(`${name} failed`, err));
+        (last as Promise<unknown>).then(undefined, failed);
       }
     } catch (err) {
-      console.error(`${name} failed`, err);
+      failed(err);
     }
   }
   return last;

@@ -9,7 +9,7 @@ import { appConfig } from '../app.config';
 import type { RouteRecord, TabBarItem, WindowSettings } from './types';
 import { resolveUrl, type Query } from './query';
 import { EventChannel, type EventHandlers } from './channel';
-import { callHook, callHookAny, hasHook } from './hooks';
+import { callHook, callHookAny, hasHook, runHook } from './hooks';
 import { adapters } from './adapters';
 
 export interface PageView {
@@ -496,7 +496,10 @@ export function startPullDownRefresh(vm?: ComponentPublicInstance | null): void 
 /** Called when the user pulls a page down far enough. */
 export function runRefresh(entry: PageEntry): void {
   if (hasHook(entry.instance, 'onPullDownRefresh')) {
-    callHook(entry.instance, 'onPullDownRefresh');
+    // A handler that fails will never stop the indicator: end it here.
+    runHook(entry.instance, 'onPullDownRefresh', [], () => {
+      entry.view.refreshing = false;
+    });
   } else {
     setTimeout(() => {
       entry.view.refreshing = false;

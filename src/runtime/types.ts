@@ -72,10 +72,26 @@ export interface NetworkTimeout {
   downloadFile: number;
 }
 
+/** Package settings that a phone shell wrapping the app reads; the browser build uses what it can. */
+export interface PackageSettings {
+  /** the identifier under which the runtime's publisher knows the app */
+  packageId: string;
+  description: string;
+  /** shown with a waiting indicator until the entry page has rendered, then closed at once */
+  launchImage: string;
+  /** what the swipe-back gesture does */
+  popGesture: 'close' | 'none';
+  statusBar: { immersed: boolean; style: 'dark' | 'light'; background: string };
+  safeArea: { background: string; bottom: { offset: 'auto' | 'none' } };
+  /** video plays inside the page */
+  videoInline: boolean;
+}
+
 export interface AppConfig {
   appName: string;
   versionName: string;
   versionCode: number;
+  packageSettings: PackageSettings;
   entryPage: string;
   globalStyle: WindowSettings;
   pages: PageListEntry[];

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nextTick } from 'vue';
 import { EventChannel, getStorage, removeStorage, setStorage, relaunch, openPage, settled, setTabBarItem, stackState, topEntry } from '@/runtime';
 import { handleScroll } from '@/runtime/stack';
 import { log, startRuntime, stopRuntime } from './harness';
@@ -117,5 +118,53 @@ describe('pull-down refresh and what scrolls inside the page', () => {
     expect(touchHeldInside(container.querySelector('#t'), container)).toBe(held);
     expect(touchHeldInside(container, container)).toBe(false);
     container.remove();
+  });
+});
+
+describe('pull-down refresh indicator', () => {
+  afterEach(stopRuntime);
+
+  it.each([
+    ['a handler that stops it ends it', { onPullDownRefresh(this: { stop(): void }) { this.stop(); } }, false],
+    ['a handler still waiting for its replies keeps it', { onPullDownRefresh() {} }, true],
+    ['a throwing handler ends it', { onPullDownRefresh() { throw new Error('x'); } }, false],
+    ['a rejecting handler ends it', { onPullDownRefresh: () => Promise.reject(new Error('x')) }, false],
+    ['a page without a handler ends it by itself', {}, false],
+  ])('%s', async (_name, hooks, spinning) => {
+    const { defineComponent, h } = await import('vue');
+    const { startPullDownRefresh, stopPullDownRefresh } = await import('@/runtime');
+    const page = defineComponent({
+      ...hooks,
+      methods: {
+        stop(this: unknown) {
+          stopPullDownRefresh(this as never);
+        },
+      },
+      render: () => h('div'),
+    });
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await startRuntime({ 'pages/index/notice/notice': page });
+      await relaunch('/pages/index/notice/notice');
+      startPullDownRefresh();
+      await new Promise((r) => setTimeout(r, 350));
+      expect(topEntry()!.view.refreshing).toBe(spinning);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});
+
+describe('launch cover', () => {
+  afterEach(stopRuntime);
+
+  it('shows until the first page is there, then closes at once', async () => {
+    const el = await startRuntime();
+    await nextTick();
+    expect(el.querySelector('.rt-launch img')?.getAttribute('src')).toBe('static/logo.png');
+    const opening = relaunch('/pages/index/index');
+    await opening;
+    expect(el.querySelector('.rt-launch')).toBeNull();
+    expect(el.querySelector('[data-page="pages/index/index"]')).not.toBeNull();
   });
 });
