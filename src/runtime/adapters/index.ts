@@ -56,6 +56,11 @@ function pickFiles(count: number): Promise<ChosenImage[]> {
       }
       resolve(files.map((f) => ({ path: URL.createObjectURL(f), size: f.size, name: f.name })));
     });
+    // Closing the chooser without a choice fires "cancel" instead of "change".
+    input.addEventListener('cancel', () => {
+      input.remove();
+      reject(new Error('chooseImage: cancelled'));
+    });
     document.body.appendChild(input);
     input.click();
   });

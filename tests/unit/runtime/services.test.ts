@@ -168,3 +168,20 @@ describe('launch cover', () => {
     expect(el.querySelector('[data-page="pages/index/index"]')).not.toBeNull();
   });
 });
+
+describe('picture chooser in a browser', () => {
+  it('rejects and removes its file input when the chooser is closed without a choice', async () => {
+    const { adapters } = await import('@/runtime');
+    const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => {});
+    try {
+      const chosen = adapters.chooseImage({ count: 1 });
+      const input = document.querySelector<HTMLInputElement>('input[type="file"]');
+      expect(input).not.toBeNull();
+      input!.dispatchEvent(new Event('cancel'));
+      await expect(chosen).rejects.toThrow('cancelled');
+      expect(document.querySelector('input[type="file"]')).toBeNull();
+    } finally {
+      click.mockRestore();
+    }
+  });
+});
