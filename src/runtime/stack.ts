@@ -209,10 +209,25 @@ export function scrollerOf(entry: PageEntry | undefined): HTMLElement | undefine
   return entry ? scrollers.get(entry.id) : undefined;
 }
 
+/**
+ * Offsets of the scrollers inside a hidden page (its lists, strips and swipers of
+ * its own). Some engines reset every scroll offset of a subtree that stops being
+ * displayed, so they are put back when the page shows again.
+ */
+const innerOffsets = new Map<number, [Element, number, number][]>();
+
 function hide(entry: PageEntry | undefined): void {
   if (!entry) return;
   const el = scrollers.get(entry.id);
-  if (el) entry.scrollTop = el.scrollTop;
+  if (el) {
+    entry.scrollTop = el.scrollTop;
+    const offsets: [Element, number, number][] = [];
+    for (const inner of el.querySelectorAll('*')) {
+      if (inner.scrollTop || inner.scrollLeft) offsets.push([inner, inner.scrollTop, inner.scrollLeft]);
+    }
+    if (offsets.length) innerOffsets.set(entry.id, offsets);
+    else innerOffsets.delete(entry.id);
+  }
   callHook(entry.instance, 'onHide');
 }
 
@@ -220,15 +235,23 @@ function show(entry: PageEntry | undefined): void {
   if (!entry) return;
   callHook(entry.instance, 'onShow');
   const top = entry.scrollTop;
+  const offsets = innerOffsets.get(entry.id) ?? [];
+  innerOffsets.delete(entry.id);
   void nextTick(() => {
     const el = scrollers.get(entry.id);
     if (el) el.scrollTop = top;
+    for (const [inner, y, x] of offsets) {
+      if (!inner.isConnected || (inner.scrollTop === y && inner.scrollLeft === x)) continue;
+      inner.scrollTop = y;
+      inner.scrollLeft = x;
+    }
   });
 }
 
 function unload(entry: PageEntry): void {
   callHook(entry.instance, 'onUnload');
   scrollers.delete(entry.id);
+  innerOffsets.delete(entry.id);
 }
 
 /** Drop references to popped entries once Vue has unmounted them. */

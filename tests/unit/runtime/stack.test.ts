@@ -372,3 +372,30 @@ describe('popped pages are released', () => {
     expect(stackState.pages.some((e) => popped.includes(e))).toBe(false);
   });
 });
+
+describe('scroll offsets of a page that shows again', () => {
+  it.each([
+    ['back to the covered page', () => openPage('/pages/index/notice/notice'), () => goBack()],
+    ['a second visit to a tab', () => switchTab('/pages/notify/notify'), () => switchTab('/pages/index/index')],
+  ])('%s puts back the page and its inner scrollers where they were', async (_name, away, again) => {
+    const { defineComponent, h } = await import('vue');
+    const { scrollerOf, topEntry } = await import('@/runtime/stack');
+    const home = defineComponent({
+      render: () => h('div', [h('div', { class: 'list', style: 'overflow-y:auto;height:100px' }, [h('div', { style: 'height:900px' })])]),
+    });
+    const el = await startRuntime({ 'pages/index/index': home });
+    await relaunch('/pages/index/index');
+    const page = scrollerOf(topEntry())!;
+    const list = el.querySelector<HTMLElement>('.list')!;
+    page.scrollTop = 120;
+    list.scrollTop = 340;
+    await away();
+    // An engine that drops the offsets of what is no longer displayed.
+    page.scrollTop = 0;
+    list.scrollTop = 0;
+    await again();
+    await nextTick();
+    expect(page.scrollTop).toBe(120);
+    expect(list.scrollTop).toBe(340);
+  });
+});
