@@ -4,7 +4,7 @@
  * system back action: a guard entry below the current one catches it.
  */
 import { appConfig } from '../app.config';
-import { findRoute, onStackChange, openPage, relaunch, systemBack, topEntry, type NavResult } from './stack';
+import { findRoute, onStackChange, openPage, relaunch, switchTab, systemBack, topEntry, type NavResult } from './stack';
 
 const GUARD = 'nalvora-guard';
 const TOP = 'nalvora-top';
@@ -99,7 +99,8 @@ export function startAddressMirror(): void {
     }
     position += 1;
     const step = position;
-    void (route.meta.isTabBar ? relaunch('/' + raw) : openPage('/' + raw)).then((result) => {
+    // A tab page is shown by switching tabs, which keeps the other tabs alive.
+    void (route.meta.isTabBar ? switchTab('/' + raw) : openPage('/' + raw)).then((result) => {
       if (result.ok || position !== step) return;
       // The page could not be opened (its code did not load): this entry opened
       // nothing, and the bar shows the page that is still on top.

@@ -42,6 +42,22 @@ test('back from a page opened by address goes to the home tab; back on a tab roo
   await expect(page.locator('.rt-closed')).toBeVisible();
 });
 
+test('a typed tab address switches tabs and keeps the other tabs alive', async ({ page, openApp }) => {
+  await openApp('pages/index/index');
+  await page.evaluate(() => {
+    location.hash = '#/pages/index/notice/detail?id=3';
+  });
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/notice/detail');
+  await page.evaluate(() => {
+    location.hash = '#/pages/notify/notify';
+  });
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/notify/notify');
+  await expect(page.locator('.rt-page[data-page="pages/index/index"]')).toHaveCount(1);
+  await expect(page.locator('.rt-page[data-page="pages/index/notice/detail"]')).toHaveCount(0);
+  await page.locator('.rt-tabbar__item').nth(0).click();
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index');
+});
+
 test.describe('the address mirror over entries that opened nothing', () => {
   test('back from an unknown typed address stays in the app', async ({ page, openApp }) => {
     await openApp('pages/index/index');
