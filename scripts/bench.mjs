@@ -122,11 +122,22 @@ try {
     }
   }
 
+  // Popped pages must be released: count page frames that are alive but no longer in the document.
+  const { result: proto } = await cdp.send('Runtime.evaluate', { expression: 'HTMLDivElement.prototype' });
+  const { objects } = await cdp.send('Runtime.queryObjects', { prototypeObjectId: proto.objectId });
+  const { result: kept } = await cdp.send('Runtime.callFunctionOn', {
+    objectId: objects.objectId,
+    functionDeclaration:
+      'function () { return this.filter((e) => { try { return e.classList.contains("rt-page") && !e.isConnected; } catch { return false; } }).length; }',
+    returnByValue: true,
+  });
   const kb = (n) => (n / 1024).toFixed(1) + ' KB';
   if (process.env.BENCH_VERBOSE) for (const a of startAssets) console.log(`  ${kb(a.gzip).padStart(9)}  ${a.url.replace(base, '')}`);
   console.log(`first render of the entry page: ${firstRender.toFixed(0)} ms`);
   console.log(`start-up JavaScript (gzip): ${kb(js)}  CSS (gzip): ${kb(css)}  total: ${kb(js + css)} (budget ${BUDGET_KB} KB)`);
   console.log(`JavaScript heap before 20 pages: ${kb(before)}  after going back from all: ${kb(after)}  growth: ${kb(after - before)}`);
+  console.log(`popped page frames still alive: ${kept.value}`);
+  if (kept.value !== 0) process.exitCode = 1;
   if (js + css > BUDGET_KB * 1024) {
     console.log('over budget');
     process.exitCode = 1;
