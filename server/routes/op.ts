@@ -8,7 +8,7 @@ function record(value: unknown): Record<string, unknown> | undefined {
 }
 
 /**
- * The indicator code named by a source specification such as
+ * The indicator code named by a source description such as
  * `{ "IEA": { "index": { "发电总量": "132" } } }` (an object, or its JSON text).
  */
 export function indicatorCode(source: unknown): string | undefined {
@@ -38,7 +38,7 @@ export default (async (app) => {
   // The three-level menu; every node carries both names.
   app.get('/qirIntegratedDataMenus/getMenu', async () => ok(indicatorMenu));
 
-  // Body: Source (the indicator's source specification), country (region ids),
+  // Body: Source (the indicator's source description), country (region ids),
   // time (years as texts), language ("zh"/"en"). One entry per region, in the
   // order asked, each with the unit, the years and one value per year.
   app.post('/qirIntegratedDataMenus/getChartData', async (req) => {

@@ -31,7 +31,7 @@ export interface IndicatorNode {
   indexName: string;
   indexEnName: string;
   child: IndicatorNode[];
-  /** the data-source specification; the server sends it as JSON text */
+  /** the data-source description; the server sends it as JSON text */
   source: unknown;
 }
 
@@ -93,7 +93,7 @@ export function menuRows(first: IndicatorNode | undefined): MenuRow[] {
 }
 
 /**
- * The source specification as the object the chart service takes: a record as
+ * The source description as the object the chart service takes: a record as
  * it is, JSON text of a record parsed. Anything else (missing, not JSON, JSON of
  * a list or a plain value) gives null, and no request is sent for it.
  */
