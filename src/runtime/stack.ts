@@ -372,17 +372,22 @@ function unloadAll(): PageEntry[] {
   return gone;
 }
 
+/** Close every page and open `route` (run inside the queue). A tab page takes no query. */
+async function closeAllAndOpen(route: RouteRecord, query: Query, queryText: string): Promise<void> {
+  const tab = !!route.meta.isTabBar;
+  const entry = await createEntry(route, tab ? {} : query, tab ? '' : queryText, undefined, 'none');
+  release(unloadAll());
+  if (tab) state.tabs[entry.path] = entry;
+  state.pages.push(entry);
+  await settle(entry);
+}
+
 /** Close every page and open the target (a tab page or any other). */
 export function relaunch(url: string): Promise<NavResult> {
   const t = target(url);
   return enqueue('relaunch', async () => {
     if (typeof t === 'string') return fail(`relaunch: ${t}`);
-    const tab = !!t.route.meta.isTabBar;
-    const entry = await createEntry(t.route, tab ? {} : t.query, tab ? '' : t.queryText, undefined, 'none');
-    release(unloadAll());
-    if (t.route.meta.isTabBar) state.tabs[entry.path] = entry;
-    state.pages.push(entry);
-    await settle(entry);
+    await closeAllAndOpen(t.route, t.query, t.queryText);
     return { ok: true, errMsg: 'relaunch:ok' };
   });
 }
@@ -424,12 +429,7 @@ async function back(delta: number): Promise<NavResult> {
   if (state.pages.length <= 1) {
     const only = topEntry();
     if (!only || only.route.meta.isTabBar) return fail('back: no page to return to');
-    const home = findRoute(appConfig.entryPage)!;
-    const entry = await createEntry(home, {}, '', undefined, 'none');
-    release(unloadAll());
-    state.tabs[entry.path] = entry;
-    state.pages.push(entry);
-    await settle(entry);
+    await closeAllAndOpen(findRoute(appConfig.entryPage)!, {}, '');
     return { ok: true, errMsg: 'back:ok' };
   }
   const count = Math.min(n, state.pages.length - 1);
