@@ -5,7 +5,7 @@
  * the fixed search bar are shared with the discover tab.
  */
 import type { MenuEntry } from '@/data/menus';
-import { getData, isRecord, pictureUrl, textOf, upperLocale, type Rec, type RequestFn } from './reply';
+import { getData, isRecord, pictureUrl, textOf, upperLocale, type Rec, type RequestFn } from '@/services/reply';
 
 export type { MenuEntry };
 

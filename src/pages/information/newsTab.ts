@@ -4,7 +4,7 @@
  * neighbour a drag preloads. Plain functions over plain values, so the page
  * only measures, calls and applies.
  */
-import { isRecord, textOf, type Rec } from '../index/reply';
+import { isRecord, textOf, type Rec } from '@/services/reply';
 
 /** The label of the app's own first tab; shown with the catalogue text `LatestNews`. */
 export const LATEST_LABEL = 'common.LatestNews';

@@ -2,7 +2,7 @@
  * Rules of the discover tab: which conferences it lists, which activities get a
  * banner slide, and the type tag of an activity card.
  */
-import { textOf, type Rec } from '../index/reply';
+import { textOf, type Rec } from '@/services/reply';
 
 /** How many conferences of the reply the rule looks at. */
 export const CONFERENCE_WINDOW = 6;

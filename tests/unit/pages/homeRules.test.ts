@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { initData, initData2, findInitData } from '@/data';
 import { ageLine, cardsOf, detailRoute, menuEntries, menuTarget } from '@/pages/index/home';
-import { getData, pictureUrl } from '@/pages/index/reply';
+import { getData, pictureUrl } from '@/services/reply';
 import { activityTag, bannerActivities, finishedConferences } from '@/pages/notify/discover';
 import { rankColor, rankSidePicture, relatedRows, stripContent, stripItems } from '@/pages/information/components/news';
 import { handlePublishTimeDesc } from '@/utils/date';

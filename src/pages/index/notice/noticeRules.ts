@@ -8,7 +8,7 @@
  * to an earlier generation is dropped when it arrives.
  */
 import { formatDate } from '@/utils/date';
-import { isRecord, textOf, type Rec } from '../reply';
+import { isRecord, textOf, type Rec } from '@/services/reply';
 
 /** A full page of the server: a shorter page is the last. */
 export const NOTICE_PAGE_SIZE = 10;

@@ -3,7 +3,7 @@
  * suggestions drawn from it while the user types, the hot searches taken from
  * the click ranking, and the result pages of the news list.
  */
-import { isRecord, listMember, replyData, textOf, type Rec } from '../reply';
+import { isRecord, listMember, replyData, textOf, type Rec } from '@/services/reply';
 
 /** Storage key of the search history (a list of texts, newest first). */
 export const HISTORY_KEY = 'searchHistory';

@@ -2,7 +2,7 @@
  * Shaping of news items (`CmsInformationView`) for the news detail, the click
  * ranking and the news row.
  */
-import { textOf, type Rec } from '../../index/reply';
+import { textOf, type Rec } from '@/services/reply';
 
 export { newsDetailRoute } from '../../index/home';
 

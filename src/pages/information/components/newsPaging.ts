@@ -2,7 +2,7 @@
  * Paging of a news list of the news tab: what one list reply means for the
  * list, and the footer and refresh texts of each locale.
  */
-import { isRecord, listMember, replyData, type Rec } from '../../index/reply';
+import { isRecord, listMember, replyData, type Rec } from '@/services/reply';
 import { stripItems } from './news';
 
 export const PAGE_SIZE = 10;

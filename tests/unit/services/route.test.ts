@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { pageRoute } from '@/services/route';
+import { parseQuery } from '@/runtime/query';
+
+describe('pageRoute', () => {
+  it.each([
+    ['a plain id', { id: '42' }, '/p?id=42'],
+    ['an id that tries to add keys', { id: 'safe001&key=other&injected=1' }, '/p?id=safe001%26key%3Dother%26injected%3D1'],
+    ['several keys in order, undefined left out, null empty', { b: 1, a: undefined, c: null, d: 'x y' }, '/p?b=1&c=&d=x%20y'],
+    ['a record as JSON text', { data: { n: 'a=b' } }, '/p?data=%7B%22n%22%3A%22a%3Db%22%7D'],
+    ['no query', {}, '/p'],
+  ])('%s', (_name, query, expected) => {
+    expect(pageRoute('/p', query)).toBe(expected);
+  });
+
+  it('keeps a hostile id as the one value of its key', () => {
+    const url = pageRoute('/p', { id: 'x&id=y', type: '1' });
+    const query = parseQuery(url.slice(url.indexOf('?') + 1));
+    expect(Object.keys(query)).toEqual(['id', 'type']);
+    expect(decodeURIComponent(query.id)).toBe('x&id=y');
+  });
+});
