@@ -4,23 +4,24 @@
  * with the stack's result; it never rejects, and a route that names no
  * registered page opens nothing.
  */
-import { findRoute, goBack, openPage, relaunch, replacePage, resolveUrl, stringifyQuery, switchTab, topEntry, type NavResult } from '@/runtime';
+import { findRoute, goBack, openPage, relaunch, replacePage, resolveUrl, switchTab, topEntry, type NavResult } from '@/runtime';
+import { encodeQuery } from './route';
 
 export interface RouteTarget {
   /** a page path beginning with "/", optionally followed by "?" and key=value pairs */
   route: string;
-  /** extra query values, appended to those written in `route` */
+  /** extra query values, each percent-encoded and appended to those written in `route` */
   query?: Record<string, unknown>;
 }
 
 export type RouteInput = RouteTarget | string;
 
-/** The address a route record names: `route` with the members of `query` appended. */
+/** The address a route record names: `route` with the members of `query` appended, encoded. */
 export function routeAddress(input: RouteInput | null | undefined): string {
   if (input === null || input === undefined) return '';
   const rec: RouteTarget = typeof input === 'string' ? { route: input } : input;
   const route = typeof rec.route === 'string' ? rec.route.trim() : '';
-  const extra = rec.query && typeof rec.query === 'object' ? stringifyQuery(rec.query) : '';
+  const extra = rec.query && typeof rec.query === 'object' ? encodeQuery(rec.query) : '';
   if (!extra) return route;
   return route + (route.includes('?') ? '&' : '?') + extra;
 }

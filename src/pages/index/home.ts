@@ -5,6 +5,7 @@
  * the fixed search bar are shared with the discover tab.
  */
 import type { MenuEntry } from '@/data/menus';
+import { pageRoute } from '@/services/route';
 import { getData, isRecord, pictureUrl, textOf, upperLocale, type Rec, type RequestFn } from '@/services/reply';
 
 export type { MenuEntry };
@@ -70,15 +71,15 @@ export function menuTarget(value: string, locale: string): MenuTarget {
 
 /** The route of a news item's detail. */
 export function newsDetailRoute(baseEntityId: unknown): string {
-  return `${NEWS_DETAIL}?key=${textOf(baseEntityId)}`;
+  return pageRoute(NEWS_DETAIL, { key: textOf(baseEntityId) });
 }
 
 /** The route a card of recommend tab `index` opens for the item id `id` (`toDetils`). */
 export function detailRoute(index: number, id: unknown): string {
   const key = textOf(id);
-  if (index === 0) return `${PROJECT_DETAIL}?id=${key}`;
-  if (index === 1) return `${MEETING_OVER}?id=${key}`;
-  return `${ACTIVITY_DETAIL}?ActivitesId=${key}`;
+  if (index === 0) return pageRoute(PROJECT_DETAIL, { id: key });
+  if (index === 1) return pageRoute(MEETING_OVER, { id: key });
+  return pageRoute(ACTIVITY_DETAIL, { ActivitesId: key });
 }
 
 /** A card of the recommend section. */

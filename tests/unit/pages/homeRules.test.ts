@@ -81,6 +81,8 @@ describe('recommend cards', () => {
     [0, 'p', '/pages/country/projectPresentation/projectPresentationDetails?id=p'],
     [1, 9, '/pages/conference/meetingIndexCh/meetingOver?id=9'],
     [2, 'a', '/pages/cooperationExchange/cooperationExchangeList/activitiesInfo?ActivitesId=a'],
+    [0, 'safe001&key=other&injected=1', '/pages/country/projectPresentation/projectPresentationDetails?id=safe001%26key%3Dother%26injected%3D1'],
+    [2, 'a b#c', '/pages/cooperationExchange/cooperationExchangeList/activitiesInfo?ActivitesId=a%20b%23c'],
   ])('a card of tab %i opens %s', (tab, id, route) => {
     expect(detailRoute(tab, id)).toBe(route);
   });

@@ -14,11 +14,15 @@ function plainPage(name: string) {
   return defineComponent({ render: () => h('div', { class: 'plain' }, name) });
 }
 
-async function start(): Promise<HTMLElement> {
+const asked: unknown[] = [];
+
+async function start(ids = [1, 2, 3, 4, 5].map((n) => 'k' + n)): Promise<HTMLElement> {
   const fake = fakePlatform('zh');
   // every item is related to every other: k1 .. k5 of category "1"
-  const items = [1, 2, 3, 4, 5].map((n) => ({ baseEntityId: 'k' + n, id: n, title: 'Item ' + n, typeDict: '1', contentHtml: '<p>' + n + '</p>' }));
+  const items = ids.map((id, i) => ({ baseEntityId: id, id: i + 1, title: 'Item ' + (i + 1), typeDict: '1', contentHtml: '<p>' + (i + 1) + '</p>' }));
+  asked.length = 0;
   fake.mocks.$myRequest = (req: { url: string; data: Record<string, unknown> }) => {
+    if (req.url.endsWith('getInformationById/')) asked.push(req.data.baseId);
     if (req.url.endsWith('getInformationById/')) return Promise.resolve(ok({ cmsInformationView: items.find((i) => i.baseEntityId === req.data.baseId) }));
     return Promise.resolve(ok({ allDataList: items }));
   };
@@ -78,5 +82,20 @@ describe('related rows on the page stack', () => {
     await goBack(1);
     await settle();
     expect(stackState.pages.map((p) => p.path)).toEqual(['pages/index/index', 'pages/information/components/rankTop']);
+  });
+});
+
+describe('an id that tries to add keys to the route', () => {
+  it('opens the item tapped, and the detail asks for that id', async () => {
+    const crafted = 'safe001&key=other&injected=1';
+    const el = await start(['k1', crafted, 'other']);
+    await relaunch('/pages/index/index');
+    await openPage('/' + DETAIL + '?key=k1');
+    await settle();
+    await tapRelated(el, 'Item 2');
+    expect(stackState.pages.at(-1)!.query).toEqual({ key: encodeURIComponent(crafted) });
+    expect(asked.at(-1)).toBe(crafted);
+    const top = [...el.querySelectorAll<HTMLElement>('.rt-page')].find((p) => p.style.display !== 'none')!;
+    expect(top.querySelector('.rank-detail__title')?.textContent).toBe('Item 2');
   });
 });

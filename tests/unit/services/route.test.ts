@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageRoute } from '@/services/route';
+import { decodedQuery, pageRoute, queryValue } from '@/services/route';
 import { parseQuery } from '@/runtime/query';
 
 describe('pageRoute', () => {
@@ -18,5 +18,29 @@ describe('pageRoute', () => {
     const query = parseQuery(url.slice(url.indexOf('?') + 1));
     expect(Object.keys(query)).toEqual(['id', 'type']);
     expect(decodeURIComponent(query.id)).toBe('x&id=y');
+  });
+});
+
+describe('queryValue', () => {
+  it.each([
+    ['an encoded value', { id: 'safe001%26key%3Dother' }, 'safe001&key=other'],
+    ['a plain value', { id: '42' }, '42'],
+    ['a bare "%" that does not decode stays as written', { id: '50%' }, '50%'],
+    ['a value decoded once only', { id: '%2541' }, '%41'],
+    ['a missing key', {}, ''],
+    ['a value of another type', { id: { x: 1 } }, ''],
+    ['no query at all', undefined, ''],
+  ])('%s', (_name, query, expected) => {
+    expect(queryValue(query, 'id')).toBe(expected);
+  });
+
+  it('reads back every value pageRoute wrote, through the runtime\'s query parser', () => {
+    const sent = { id: 'x&id=y', item: { name: '50% & more' }, blank: 'a b' };
+    const url = pageRoute('/p', sent);
+    expect(decodedQuery(parseQuery(url.slice(url.indexOf('?') + 1)))).toEqual({
+      id: 'x&id=y',
+      item: JSON.stringify(sent.item),
+      blank: 'a b',
+    });
   });
 });

@@ -18,6 +18,7 @@ describe('route addresses', () => {
     [{ route: '/pages/index/search/search' }, '/pages/index/search/search'],
     [{ route: '/pages/x?id=1', query: { promo_code: 'A1' } }, '/pages/x?id=1&promo_code=A1'],
     [{ route: '/pages/x', query: { a: 1, b: null, c: undefined } }, '/pages/x?a=1&b='],
+    [{ route: '/pages/x', query: { promo_code: 'A1&id=9' } }, '/pages/x?promo_code=A1%26id%3D9'],
     ['/pages/x?id=2', '/pages/x?id=2'],
     [{ route: 42 } as never, ''],
     [null, ''],

@@ -9,6 +9,7 @@
  */
 import { formatDate } from '@/utils/date';
 import { isRecord, textOf, type Rec } from '@/services/reply';
+import { pageRoute, queryValue } from '@/services/route';
 
 /** A full page of the server: a shorter page is the last. */
 export const NOTICE_PAGE_SIZE = 10;
@@ -92,17 +93,12 @@ export function noticeTime(createdAt: unknown): string {
 
 /** The detail route of a notice; the id is encoded, so it cannot add to the query. */
 export function noticeDetailRoute(id: unknown): string {
-  return `${NOTICE_DETAIL}?id=${encodeURIComponent(textOf(id))}`;
+  return pageRoute(NOTICE_DETAIL, { id: textOf(id) });
 }
 
 /** The id as the detail page received it (encoded by the list); the text as it is when it does not decode. */
 export function noticeIdOf(query: unknown): string {
-  const raw = isRecord(query) ? textOf(query.id) : '';
-  try {
-    return decodeURIComponent(raw);
-  } catch {
-    return raw;
-  }
+  return queryValue(query, 'id');
 }
 
 /** The detail body of a reply: the notice record, or null. */
