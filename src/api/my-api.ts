@@ -4,9 +4,10 @@
  * It sends one request to the platform server and resolves with the reply body
  * for every HTTP reply, whatever its status; it rejects only when no reply
  * arrives. An HTTP 401 reply also removes the stored bearer token and opens the
- * sign-in page on top of the current page.
+ * sign-in page on top of the current page, unless one is on top already or on
+ * its way there: several requests answered 401 at once give one sign-in page.
  */
-import { appConfig, openPage } from '@/runtime';
+import { appConfig, openPage, topEntry } from '@/runtime';
 import { platformBaseUrl } from '@/services/env';
 import { indexOf } from '@/utils/common';
 import { tokenStore } from '@/utils/token-store';
@@ -71,14 +72,33 @@ function submitToken(data: unknown): string {
   return String(token);
 }
 
-/** The 401 road: forget the token (the stored user stays) and open the sign-in page on top. */
+/** Whether a sign-in page is being opened (from the call until the stack answers). */
+let signInOpening = false;
+
+function signInOnTop(): boolean {
+  try {
+    return '/' + (topEntry()?.path ?? '') === LOGIN_PAGE;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The 401 road: forget the token (the stored user stays) and open the sign-in
+ * page on top, unless a sign-in page is on top or being opened already.
+ */
 function signInAgain(): void {
   // A failure to remove the token is swallowed: the sign-in page opens all the same.
   tokenStore.removeToken();
+  if (signInOpening || signInOnTop()) return;
+  signInOpening = true;
+  const settle = () => {
+    signInOpening = false;
+  };
   try {
-    void Promise.resolve(openPage(LOGIN_PAGE)).catch(() => undefined);
+    void Promise.resolve(openPage(LOGIN_PAGE)).then(settle, settle);
   } catch {
-    /* nothing more to do */
+    settle();
   }
 }
 

@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openPage, setStorage, getStorage } from '@/runtime';
+import { openPage, setStorage, getStorage, topEntry, type NavResult, type PageEntry } from '@/runtime';
 import { myRequest, RequestFailure } from '@/api/my-api';
 import { installFetch, queryPairs } from './fake-fetch';
 
 vi.mock('@/runtime', async (importOriginal) => {
   const mod = await importOriginal<typeof import('@/runtime')>();
-  return { ...mod, openPage: vi.fn(() => Promise.resolve({ ok: true, errMsg: 'open:ok' })) };
+  return {
+    ...mod,
+    openPage: vi.fn(() => Promise.resolve({ ok: true, errMsg: 'open:ok' })),
+    topEntry: vi.fn(() => undefined),
+  };
 });
 
 const BASE = 'http://platform.test/api';
@@ -13,6 +17,7 @@ const TOKEN = 'tok-5f3a9c';
 
 beforeEach(() => {
   vi.mocked(openPage).mockClear();
+  vi.mocked(topEntry).mockReset();
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -231,13 +236,35 @@ describe('the 401 road', () => {
     expect(openPage).toHaveBeenCalledWith('/pages/public/login');
   });
 
-  it('opens one sign-in page per 401 reply, and later requests go without the token', async () => {
+  it('opens one sign-in page while one is being opened or on top, and later requests go without the token', async () => {
     setStorage('Auth-Token', TOKEN);
+    let opened: (r: NavResult) => void = () => undefined;
+    vi.mocked(openPage).mockImplementationOnce(() => new Promise<NavResult>((resolve) => (opened = resolve)));
     const f = installFetch((req) => (req.url.endsWith('/later') ? { body: {} } : { status: 401, body: null }));
-    await Promise.all([myRequest({ url: '/a' }), myRequest({ url: '/b' })]);
+    await Promise.all([myRequest({ url: '/a' }), myRequest({ url: '/b' }), myRequest({ url: '/c' })]);
+    expect(openPage).toHaveBeenCalledTimes(1);
+
+    // the page is there now: a further 401 opens none
+    vi.mocked(topEntry).mockReturnValue({ path: 'pages/public/login' } as PageEntry);
+    opened({ ok: true, errMsg: 'open:ok' });
+    await myRequest({ url: '/d' });
+    expect(openPage).toHaveBeenCalledTimes(1);
+
+    // once it is gone, the next 401 opens one again
+    vi.mocked(topEntry).mockReturnValue({ path: 'pages/index/index' } as PageEntry);
+    await myRequest({ url: '/e' });
     expect(openPage).toHaveBeenCalledTimes(2);
     await myRequest({ url: '/later' });
     expect(f.last().headers.authorization).toBeUndefined();
+  });
+
+  it('a sign-in page that failed to open does not stop the next 401 from opening one', async () => {
+    vi.mocked(openPage).mockImplementationOnce(() => Promise.resolve({ ok: false, errMsg: 'open:fail' }));
+    installFetch(() => ({ status: 401, body: {} }));
+    await myRequest({ url: '/a' });
+    await new Promise((r) => setTimeout(r, 0));
+    await myRequest({ url: '/b' });
+    expect(openPage).toHaveBeenCalledTimes(2);
   });
 
   it('still resolves when the sign-in page cannot be opened', async () => {
