@@ -1,11 +1,16 @@
 /**
  * Server HTML made safe to show: no scripts, event handlers, frames, forms,
- * style sheets or `javascript:` addresses. Links open outside the app with
- * rel="noopener"; relative picture addresses resolve against the platform's
- * public files; pictures can be marked to load lazily.
+ * style sheets or `javascript:` addresses, and only the inline CSS of the
+ * allow-list (no positioning, layering or `url(...)`). Links open outside the
+ * app with rel="noopener". Picture addresses: absolute http(s) ones stay,
+ * relative paths resolve against the platform's public files, and
+ * protocol-relative or backslash forms ("//host/p", "\\host\p") are dropped,
+ * as is any other scheme but inline `data:image/...`. Pictures can be marked
+ * to load lazily.
  */
 import createDOMPurify, { type DOMPurify } from 'dompurify';
 import { websiteUrl } from '@/services/config';
+import { allowedStyle, styleText } from './cssAllowList';
 
 export interface SanitizeOptions {
   /** mark every picture to load lazily */
@@ -38,17 +43,40 @@ const FORBID_TAGS = [
 ];
 const FORBID_ATTR = ['action', 'formaction', 'srcdoc', 'srcset', 'ping', 'target'];
 
-const ABSOLUTE = /^(?:[a-z][a-z0-9+.-]*:|\/\/)/i;
+const WEB_SCHEME = /^https?:/i;
+const DATA_PICTURE = /^data:image\/(?:png|jpe?g|gif|webp|bmp);/i;
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
 let purifier: DOMPurify | null = null;
 let current: Required<SanitizeOptions> = { lazy: false, pictureBase: websiteUrl };
 
-function resolvePicture(src: string, base: string): string | null {
-  const text = src.trim();
+/**
+ * The address a picture of a fragment loads from, or null when it has none
+ * that may be shown. Tabs and line breaks are taken out and backslashes read
+ * as slashes first, as a browser reads an address, so "\\host\p" or
+ * "/\thost/p" cannot slip past as a path.
+ */
+export function resolvePicture(src: string, base: string): string | null {
+  // eslint-disable-next-line no-control-regex
+  const text = src.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
   if (!text) return null;
-  if (ABSOLUTE.test(text)) return text;
+  if (DATA_PICTURE.test(text)) return text;
+  const slashed = text.replace(/\\/g, '/');
+  if (slashed.startsWith('//')) return null;
+  if (SCHEME.test(slashed)) {
+    if (!WEB_SCHEME.test(slashed)) return null;
+    // "https:/x" or "https:\\x" would resolve as a path of the app; only the full form is kept
+    if (!/^https?:\/\//i.test(slashed)) return null;
+    try {
+      return new URL(slashed).href;
+    } catch {
+      return null;
+    }
+  }
   try {
-    return new URL(text, base).href;
+    const baseUrl = new URL(base, typeof location === 'undefined' ? undefined : location.href);
+    const resolved = new URL(slashed, baseUrl);
+    return resolved.origin === baseUrl.origin ? resolved.href : null;
   } catch {
     return null;
   }
@@ -63,6 +91,11 @@ function instance(): DOMPurify {
     if (tag === 'a' && el.hasAttribute('href')) {
       el.setAttribute('target', '_blank');
       el.setAttribute('rel', 'noopener');
+    }
+    if (el.hasAttribute('style')) {
+      const kept = styleText(allowedStyle(el.getAttribute('style')));
+      if (kept) el.setAttribute('style', kept);
+      else el.removeAttribute('style');
     }
     if (tag === 'img') {
       const src = el.getAttribute('src');

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import './dom-shim';
 import { mount } from '@vue/test-utils';
 import vxParser from '@/components/vxParser.vue';
-import { sanitizeHtml } from '@/components/sanitize';
+import { resolvePicture, sanitizeHtml } from '@/components/sanitize';
+import vxParserStyle from '@/components/vxParser.vue?raw';
 
 const hostile = `
 <h3>Agenda</h3>
@@ -80,5 +81,56 @@ describe('vxParser', () => {
     expect(wrapper.element.innerHTML).toBe('');
     expect(sanitizeHtml(undefined)).toBe('');
     expect(sanitizeHtml(42)).toBe('');
+  });
+});
+
+describe('inline CSS of a fragment', () => {
+  it.each([
+    ['a link laid over the whole app', 'position:fixed;inset:0;z-index:2147483647;color:red', 'color: red'],
+    ['offsets and transforms', 'top:0;left:0;transform:translate(0,-100px);margin-top:-400px;font-weight:bold', 'font-weight: bold'],
+    ['pictures in url(), expressions, escapes and comments', 'background:url(https://x/y.png);width:expression(alert(1));color:\\72 ed;height:1/**/0px', ''],
+    ['a background colour through the shorthand', 'background: #ffeecc', 'background: #ffeecc'],
+    [
+      'what news bodies use',
+      'color: rgb(51, 51, 51); font-size: 16px; text-align: justify; margin: 0 auto 12px; width: 80%; border: 1px solid #ccc; font-family: "Microsoft YaHei", Arial',
+      'color: rgb(51, 51, 51); font-size: 16px; text-align: justify; margin: 0 auto 12px; width: 80%; border: 1px solid #ccc; font-family: "Microsoft YaHei", Arial',
+    ],
+    ['!important is dropped, the value kept', 'color: blue !important; display: block', 'color: blue; display: block'],
+    ['a property the list does not name', 'cursor: pointer; opacity: 0; pointer-events: none; content: "x"', ''],
+  ])('%s', (_name, style, kept) => {
+    const root = mount(vxParser, { props: { html: `<p style='${style}'>x</p>` } }).element as HTMLElement;
+    const p = root.querySelector('p')!;
+    if (kept) expect(p.getAttribute('style')).toBe(kept);
+    else expect(p.hasAttribute('style')).toBe(false);
+  });
+
+  it('the overlay link renders inside its box, which clips what it holds', () => {
+    const html = '<a href="//elsewhere.example/" style="position:fixed;inset:0;z-index:2147483647;display:block">tap</a>';
+    const root = mount(vxParser, { props: { html } }).element as HTMLElement;
+    const a = root.querySelector('a')!;
+    expect(a.getAttribute('style')).toBe('display: block');
+    expect(a.getAttribute('target')).toBe('_blank');
+    // the box's own clipping comes from its stylesheet
+    expect(vxParserStyle).toMatch(/\.vx-parser\s*{[^}]*overflow:\s*hidden[^}]*contain:\s*paint/);
+  });
+});
+
+describe('picture addresses of a fragment', () => {
+  it.each([
+    ['a relative path', 'upload/a.png', 'http://platform.test/api/file/pub/upload/a.png'],
+    ['a root path', '/api/file/pub/b.png', 'http://platform.test/api/file/pub/b.png'],
+    ['an absolute https picture', 'https://cdn.example.org/c.png', 'https://cdn.example.org/c.png'],
+    ['a backslash host', '\\\\evil.example\\pic.png', null],
+    ['a protocol-relative host', '//evil.example/pic.png', null],
+    ['a slash and a backslash', '/\\evil.example/pic.png', null],
+    ['a tab inside the slashes', '/\t/evil.example/pic.png', null],
+    ['a scheme without its slashes', 'https:evil.example/pic.png', null],
+    ['another scheme', 'javascript:alert(1)', null],
+    ['an inline png', 'data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+    ['an inline svg', 'data:image/svg+xml,<svg/>', null],
+  ])('%s', (_name, src, expected) => {
+    expect(resolvePicture(src, 'http://platform.test/api/file/pub/')).toBe(expected);
+    const root = mount(vxParser, { props: { html: `<img src="${src.replace(/"/g, '&quot;')}">` } }).element as HTMLElement;
+    expect(root.querySelector('img')?.getAttribute('src') ?? null).toBe(expected);
   });
 });
