@@ -1,0 +1,76 @@
+/**
+ * Rules of the conference detail and finished-conference pages: the four pages
+ * are one layout, and differ only by the variant table here. The register
+ * action of the detail pages asks for sign-in first.
+ */
+import { getStorage } from '@/runtime';
+import { TOKEN_KEY } from '@/utils/token-store';
+
+export type DetailKind = 'zhDetail' | 'enDetail' | 'zhOver' | 'enOver';
+
+export type DetailField =
+  | 'meetingName'
+  | 'meetingNameEn'
+  | 'meetingIntroduction'
+  | 'meetingIntroductionEn'
+  | 'meetingPlace'
+  | 'meetingPlaceEn'
+  | 'meetingYicheng'
+  | 'meetingYichengEn';
+
+export interface DetailVariant {
+  title: DetailField;
+  date: 'meetingStartDate' | 'meetingEndDate';
+  datePattern: string;
+  introduction: DetailField;
+  place: DetailField;
+  agendaHeading: string;
+  agenda: DetailField;
+  button: string;
+  /** the registration form the button opens; none on the finished pages */
+  form?: string;
+  signInNotice?: string;
+}
+
+const zhFields = { title: 'meetingName', introduction: 'meetingIntroduction', place: 'meetingPlace', agenda: 'meetingYicheng', agendaHeading: '会议议程' } as const;
+const enFields = { title: 'meetingNameEn', introduction: 'meetingIntroductionEn', place: 'meetingPlaceEn', agenda: 'meetingYichengEn', agendaHeading: 'Draft Agenda' } as const;
+
+export const detailVariants: Record<DetailKind, DetailVariant> = {
+  zhDetail: {
+    ...zhFields,
+    date: 'meetingStartDate',
+    datePattern: 'YYYY年MM月DD日',
+    button: '立即报名',
+    form: '/pages/conference/conferenceOfflineZh/conference-offline-zh',
+    signInNotice: '请先登录',
+  },
+  enDetail: {
+    ...enFields,
+    date: 'meetingStartDate',
+    datePattern: 'YYYY-MM-DD',
+    button: 'REGISTER',
+    form: '/pages/conference/conferenceOfflineEn/conference-offline-en',
+    signInNotice: 'please log in',
+  },
+  zhOver: { ...zhFields, date: 'meetingStartDate', datePattern: 'YYYY年MM月DD日', button: '已结束' },
+  enOver: { ...enFields, date: 'meetingEndDate', datePattern: 'YYYY-MM-DD', button: 'END' },
+};
+
+export const DETAIL_PATH = '/meeting/meetingOutInfos/findMeetingDetail/';
+export const LOGIN_PAGE = '/pages/public/login';
+/** How long the sign-in notice shows before the sign-in page opens. */
+export const SIGN_IN_DELAY = 1000;
+
+function stored(key: string): boolean {
+  try {
+    const value = getStorage(key);
+    return value !== undefined && value !== null && value !== '';
+  } catch {
+    return false;
+  }
+}
+
+/** Whether both the signed-in user ("user") and the bearer token are stored and not empty. */
+export function hasStoredSignIn(): boolean {
+  return stored('user') && stored(TOKEN_KEY);
+}
