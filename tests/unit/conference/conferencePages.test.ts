@@ -282,6 +282,18 @@ describe('register action', () => {
     expect(fake.routes).toEqual(['/pages/public/login']);
   });
 
+  it('a crafted id arrives decoded once and goes on to the server and the form as one value', async () => {
+    setStorage('user', '{"id":"u1"}');
+    setStorage('Auth-Token', 'tok');
+    fake = platform();
+    fake.answers[DETAIL] = ok({ basicInfo: detail });
+    const w = open(MeetingDetail, { id: 'a%26b%3Dc' });
+    await flushPromises();
+    expect(fake.calls.find((c) => c.url === DETAIL)?.data).toEqual({ id: 'a&b=c' });
+    await w.find('.md__button').trigger('click');
+    expect(fake.routes).toEqual(['/pages/conference/conferenceOfflineZh/conference-offline-zh?id=a%26b%3Dc']);
+  });
+
   it.each(['onUnload', 'onHide'] as const)('a guest who leaves before the second is up gets no sign-in page (%s)', async (hook) => {
     vi.useFakeTimers();
     fake = platform();

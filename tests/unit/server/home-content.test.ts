@@ -126,3 +126,20 @@ describe('projects, activities and conferences', () => {
     expect(list.some((m: { meetingPicUrl?: string }) => !m.meetingPicUrl)).toBe(true);
   });
 });
+
+describe('conference detail', () => {
+  const DETAIL = '/api/meeting/meetingOutInfos/findMeetingDetail/';
+
+  it('gives a listed conference with its agenda and code part; a missing or unknown id is a 4xx', async () => {
+    const list = (await get('/api/meeting/meetingBasicInfos/getList')).data.meetingBasicInfos;
+    const { basicInfo } = (await get(`${DETAIL}?id=${encodeURIComponent(list[0].id)}`)).data;
+    expect(basicInfo.id).toBe(list[0].id);
+    expect(basicInfo.meetingYicheng).toContain('<table');
+    expect(typeof basicInfo.meetingRand).toBe('string');
+    for (const url of [DETAIL, `${DETAIL}?id=`, `${DETAIL}?id=nope`, `${DETAIL}?id=a&id=b`]) {
+      const res = await server.app.inject({ method: 'GET', url });
+      expect(res.statusCode, url).toBeGreaterThanOrEqual(400);
+      expect(res.statusCode, url).toBeLessThan(500);
+    }
+  });
+});
