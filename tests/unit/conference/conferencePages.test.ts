@@ -294,13 +294,19 @@ describe('register action', () => {
     expect(fake.routes).toEqual(['/pages/conference/conferenceOfflineZh/conference-offline-zh?id=a%26b%3Dc']);
   });
 
-  it.each(['onUnload', 'onHide'] as const)('a guest who leaves before the second is up gets no sign-in page (%s)', async (hook) => {
+  /** A guest on the Chinese detail page taps register once, on fake timers. */
+  async function guestTaps(): Promise<VueWrapper> {
     vi.useFakeTimers();
     fake = platform();
     fake.answers[DETAIL] = ok({ basicInfo: detail });
     const w = open(MeetingDetail, { id: 'm1' });
     await flushPromises();
     await w.find('.md__button').trigger('click');
+    return w;
+  }
+
+  it.each(['onUnload', 'onHide'] as const)('a guest who leaves before the second is up gets no sign-in page (%s)', async (hook) => {
+    const w = await guestTaps();
     expect(toast).toHaveBeenCalledWith({ title: '请先登录', icon: 'none' });
     vi.advanceTimersByTime(500);
     callHook(w.vm, hook);
@@ -309,12 +315,7 @@ describe('register action', () => {
   });
 
   it('two taps open the sign-in page once', async () => {
-    vi.useFakeTimers();
-    fake = platform();
-    fake.answers[DETAIL] = ok({ basicInfo: detail });
-    const w = open(MeetingDetail, { id: 'm1' });
-    await flushPromises();
-    await w.find('.md__button').trigger('click');
+    const w = await guestTaps();
     vi.advanceTimersByTime(600);
     await w.find('.md__button').trigger('click');
     vi.advanceTimersByTime(2000);
