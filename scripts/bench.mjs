@@ -1,14 +1,42 @@
-// Start-up and memory benchmark: opens the built app cold in Chromium against the
-// stand-in server and prints the time to the entry page's first render, the bytes
-// (gzip) of JavaScript and CSS loaded at start, and the JavaScript heap before and
-// after opening 20 pages and going back from all of them.
+// Start-up, page-opening and memory benchmark, run against the built app and the
+// stand-in server in Chromium.
+//
+// 1. Cold starts with the CPU slowed 4x (CDP Emulation.setCPUThrottlingRate), the
+//    app and a bare Vue 3 + Vant page (scripts/bench-bare) taking turns, each in a
+//    fresh browser context: the time until the home tab shows its recommended
+//    cards with data from the server, next to the time until the bare page shows
+//    its one list, both as medians, and their ratio; then the median time line of
+//    an app start and the time from a tap to the first render of a few pages.
+// 2. One start at full speed: the time to the entry page's first render and the
+//    bytes (gzip) of JavaScript and CSS loaded for the first screen.
+// 3. The JavaScript heap before and after opening 20 pages and going back from all.
+//
+// BENCH_RUNS (default 7) sets the number of cold starts of each; BENCH_LOCALE the
+// browser's language (default zh-CN); BENCH_SKIP_BUILD=1 uses the app in dist/ as
+// it is; BENCH_PROFILE=<file> also records one slowed app start with the CPU
+// profiler, writes it to <file> (.cpuprofile, for the browser's dev tools) and
+// prints where the time went; BENCH_VERBOSE=1 prints every sample and asset.
 import { spawn, spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { build } from 'vite';
+import vue from '@vitejs/plugin-vue';
 import { findChromium, INSTALL_HINT } from './find-chromium.mjs';
 
 const BUDGET_KB = 150;
+const TARGET_RATIO = 1.3;
+const THROTTLE = 4;
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
+const LOCALE = process.env.BENCH_LOCALE || 'zh-CN';
+const VERBOSE = !!process.env.BENCH_VERBOSE;
+const HOME = 'pages/index/index';
+const HOME_CARDS = `.rt-page[data-page="${HOME}"] .home__card`;
+const BARE_CARDS = '.bare__card';
+const BARE_DIR = fileURLToPath(new URL('../node_modules/.cache/nalvora-bench/bare', import.meta.url));
+
 const executablePath = findChromium();
 if (!executablePath) {
   console.error(INSTALL_HINT);
@@ -24,49 +52,211 @@ function freePort() {
   });
 }
 
+// ---- builds and servers ------------------------------------------------------------
+
 if (!process.env.BENCH_SKIP_BUILD && spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' }).status !== 0) process.exit(1);
-const port = await freePort();
-const server = spawn('npx', ['tsx', 'server/main.ts'], {
-  env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', NALVORA_LOG: '0' },
-  stdio: 'ignore',
-  detached: true,
+await build({
+  configFile: false,
+  root: fileURLToPath(new URL('./bench-bare', import.meta.url)),
+  base: './',
+  logLevel: 'warn',
+  plugins: [vue()],
+  build: { outDir: BARE_DIR, emptyOutDir: true },
 });
+
+const servers = [];
+async function startServer(dist) {
+  const port = await freePort();
+  const child = spawn('npx', ['tsx', 'server/main.ts'], {
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', NALVORA_LOG: '0', ...(dist ? { NALVORA_DIST: dist } : {}) },
+    stdio: 'ignore',
+    detached: true,
+  });
+  servers.push(child);
+  const base = `http://127.0.0.1:${port}`;
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(base + '/api/sys/token')).ok) return base;
+    } catch {
+      /* not up yet */
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error('the stand-in server did not start');
+}
 const stop = () => {
-  try {
-    process.kill(-server.pid);
-  } catch {
-    /* already gone */
+  for (const child of servers) {
+    try {
+      process.kill(-child.pid);
+    } catch {
+      /* already gone */
+    }
   }
 };
 process.on('exit', stop);
-const base = `http://127.0.0.1:${port}`;
-for (let i = 0; i < 100; i++) {
-  try {
-    if ((await fetch(base + '/api/sys/token')).ok) break;
-  } catch {
-    /* not up yet */
-  }
-  await new Promise((r) => setTimeout(r, 200));
+// Two servers of the same code, so the app and the bare page get the same replies at the same cost.
+const [base, bareBase] = await Promise.all([startServer(null), startServer(BARE_DIR)]);
+
+// ---- measuring in the page ---------------------------------------------------------
+
+/**
+ * Runs in the page before its own scripts: checks once per frame for `selector`
+ * and keeps the time of the first frame that has it (the frame it is painted in).
+ */
+function watchFor(selector) {
+  const check = () => {
+    if (document.querySelector(selector)) window.__benchShown = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
 }
 
-const PAGES = [
-  'pages/index/notice/notice', 'pages/index/search/search', 'pages/information/components/rankTop',
-  'pages/information/components/rankDetail?key=1', 'pages/index/notice/detail?id=1', 'pages/public/login',
-  'pages/country/projectPresentation/projectPresentation', 'pages/country/countryList/countryList',
-  'pages/country/enterprise/enterpriseList', 'pages/cooperationNetwork/cooperationNetwork',
-  'pages/information/InformationData/InformationData', 'pages/index/notice/PrivacyPolicy',
-  'pages/consultancies/index', 'pages/category/exhibition', 'pages/financialService/financialService',
-  'pages/resourceSharing/resourceSharing', 'pages/set/set', 'pages/public/register',
-  'pages/conference/meetingIndexCh/meetingIndex', 'pages/user/userinfo/userinfo',
-];
+/** Runs in the page: the ms from the next click to the first frame in which the page `path` shows its own content. */
+function tapToRender(path) {
+  return new Promise((resolve) => {
+    const rendered = () => {
+      const frame = document.querySelector(`.rt-page[data-page="${path}"]`);
+      if (!frame || frame.style.display === 'none') return false;
+      return !!frame.querySelector('.rt-content > *, .van-pull-refresh__track > :not(.van-pull-refresh__head)');
+    };
+    document.addEventListener(
+      'click',
+      (ev) => {
+        const start = ev.timeStamp;
+        const check = () => (rendered() ? resolve(performance.now() - start) : requestAnimationFrame(check));
+        requestAnimationFrame(check);
+      },
+      { capture: true, once: true },
+    );
+  });
+}
+
+/** Runs in the page: when the start's landmarks happened, from the resource timings. */
+function timeline() {
+  const res = performance.getEntriesByType('resource');
+  const first = (pred) => res.find(pred);
+  const entry = document.querySelector('script[type="module"][src]');
+  const main = first((r) => entry && r.name === entry.src);
+  const api = res.filter((r) => r.name.includes('/api/') && !r.name.includes('/api/file/'));
+  const home = ['/cms/cmsInformationViews/getInformationList/', '/project/baseProjectViews/', '/meeting/meetingBasicInfos/getList'];
+  const homeReqs = api.filter((r) => home.some((p) => r.name.includes(p)));
+  const scripts = res.filter((r) => r.name.endsWith('.js'));
+  const mainEnd = main ? main.responseEnd : 0;
+  const afterMain = scripts.filter((r) => r !== main && r.startTime >= mainEnd - 1);
+  return {
+    'main script in': mainEnd,
+    'first chunk after it asked': afterMain.length ? Math.min(...afterMain.map((r) => r.startTime)) : NaN,
+    'first API request sent': api.length ? Math.min(...api.map((r) => r.startTime)) : NaN,
+    'home requests sent': homeReqs.length ? Math.min(...homeReqs.map((r) => r.startTime)) : NaN,
+    'home replies in': homeReqs.length ? Math.max(...homeReqs.map((r) => r.responseEnd)) : NaN,
+    'cards shown': window.__benchShown,
+  };
+}
+
+const median = (xs) => {
+  const s = [...xs].filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  if (!s.length) return NaN;
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const ms = (x) => (Number.isFinite(x) ? `${x.toFixed(0)} ms` : 'n/a');
+const kb = (n) => (n / 1024).toFixed(1) + ' KB';
 
 const browser = await chromium.launch({
   executablePath,
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info', '--js-flags=--expose-gc'],
 });
-try {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true });
+const newContext = () => browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true, locale: LOCALE });
+
+/** One cold start, CPU slowed: a fresh context, the time until `selector` shows. */
+async function coldStart(url, selector, { profile = false } = {}) {
+  const context = await newContext();
   const page = await context.newPage();
+  await page.addInitScript(watchFor, selector);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  if (profile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+  }
+  await page.goto(url);
+  const shown = await (await page.waitForFunction(() => window.__benchShown, null, { timeout: 60000, polling: 50 })).jsonValue();
+  const cpuProfile = profile ? (await cdp.send('Profiler.stop')).profile : null;
+  return { context, page, cdp, shown, cpuProfile };
+}
+
+/** Pages opened by a tap from the home tab; `back` returns to it. */
+const TAPS = [
+  { name: 'search', tap: '.vx-search-bar__box', path: 'pages/index/search/search', back: 'history' },
+  { name: 'news detail (ticker)', tap: '.vx-swiper-slide__item', path: 'pages/information/components/rankDetail', back: 'history' },
+  { name: 'indicator data (menu)', tap: '.home__menu-cell[data-value$="InformationData"]', path: 'pages/information/InformationData/InformationData', back: 'history' },
+  { name: 'news tab', tap: '.rt-tabbar__item[data-tab="1"]', path: 'pages/information/index', back: 'home-tab' },
+  { name: 'discover tab', tap: '.rt-tabbar__item[data-tab="2"]', path: 'pages/notify/notify', back: 'home-tab' },
+];
+
+async function tapTimes(page) {
+  const times = {};
+  const homeFrame = `.rt-page[data-page="${HOME}"]`;
+  for (const t of TAPS) {
+    await page.locator(`${homeFrame} ${t.tap}, .rt-tabbar ${t.tap}`).first().waitFor({ state: 'attached', timeout: 30000 });
+    const measured = page.evaluate(tapToRender, t.path);
+    await page.locator(`${homeFrame} ${t.tap}, .rt-tabbar ${t.tap}`).first().dispatchEvent('click');
+    times[t.name] = await measured;
+    // Let the page finish loading before leaving it, as a user reading it would.
+    await page.waitForLoadState('networkidle');
+    if (t.back === 'history') await page.goBack();
+    else await page.locator('.rt-tabbar__item[data-tab="0"]').click();
+    await page.locator(homeFrame).waitFor({ state: 'visible' });
+  }
+  return times;
+}
+
+try {
+  // ---- 1. cold starts, CPU slowed ------------------------------------------------
+  // One start of each first, not counted: the servers and the disk warm up.
+  for (const [url, sel] of [[base + '/#/' + HOME, HOME_CARDS], [bareBase + '/', BARE_CARDS]]) {
+    const { context } = await coldStart(url, sel);
+    await context.close();
+  }
+  const appTimes = [];
+  const bareTimes = [];
+  const lines = [];
+  const taps = [];
+  for (let i = 0; i < RUNS; i++) {
+    const bare = await coldStart(bareBase + '/', BARE_CARDS);
+    bareTimes.push(bare.shown);
+    await bare.context.close();
+    const app = await coldStart(base + '/#/' + HOME, HOME_CARDS);
+    appTimes.push(app.shown);
+    lines.push(await app.page.evaluate(timeline));
+    taps.push(await tapTimes(app.page));
+    await app.context.close();
+    if (VERBOSE) console.log(`  run ${i + 1}: app ${ms(app.shown)}  bare ${ms(bare.shown)}`);
+  }
+  const appMedian = median(appTimes);
+  const bareMedian = median(bareTimes);
+  const ratio = appMedian / bareMedian;
+  console.log(`cold start, CPU ${THROTTLE}x slower, median of ${RUNS} (${LOCALE}):`);
+  console.log(`  home tab with its recommended cards: ${ms(appMedian)}`);
+  console.log(`  bare Vue + Vant page with its list:  ${ms(bareMedian)}`);
+  console.log(`  ratio: ${ratio.toFixed(2)} (target ${TARGET_RATIO})`);
+  console.log('  time line of an app start (medians):');
+  for (const key of Object.keys(lines[0])) console.log(`    ${key.padEnd(28)} ${ms(median(lines.map((l) => l[key])))}`);
+  console.log(`tap to first render, CPU ${THROTTLE}x slower, median of ${RUNS}:`);
+  for (const t of TAPS) console.log(`  ${t.name.padEnd(28)} ${ms(median(taps.map((x) => x[t.name])))}`);
+
+  if (process.env.BENCH_PROFILE) {
+    const { context, cpuProfile } = await coldStart(base + '/#/' + HOME, HOME_CARDS, { profile: true });
+    await context.close();
+    writeFileSync(process.env.BENCH_PROFILE, JSON.stringify(cpuProfile));
+    printProfile(cpuProfile);
+  }
+
+  // ---- 2. one start at full speed: first render and start-up bytes ---------------
+  const context = await newContext();
+  const page = await context.newPage();
+  await page.addInitScript(watchFor, HOME_CARDS);
   const assets = [];
   page.on('response', async (res) => {
     const type = res.request().resourceType();
@@ -78,14 +268,32 @@ try {
       }
     }
   });
-  await page.goto(base + '/#/pages/index/index');
+  await page.goto(base + '/#/' + HOME);
   await page.waitForFunction(() => performance.getEntriesByName('nalvora:first-page').length > 0, null, { timeout: 30000 });
   const firstRender = await page.evaluate(() => performance.getEntriesByName('nalvora:first-page')[0].startTime);
+  const shown = await (await page.waitForFunction(() => window.__benchShown, null, { timeout: 30000 })).jsonValue();
   await page.waitForLoadState('networkidle');
-  const startAssets = [...assets];
-  const js = startAssets.filter((a) => a.type === 'script').reduce((n, a) => n + a.gzip, 0);
-  const css = startAssets.filter((a) => a.type === 'stylesheet').reduce((n, a) => n + a.gzip, 0);
+  // What the first screen needed: every script and style asked for before the cards showed.
+  const startedAt = await page.evaluate(() =>
+    Object.fromEntries(performance.getEntriesByType('resource').map((r) => [r.name, r.startTime])),
+  );
+  const startAssets = assets.filter((a) => (startedAt[a.url] ?? 0) <= shown);
+  const laterAssets = assets.filter((a) => !startAssets.includes(a));
+  const sum = (list, type) => list.filter((a) => !type || a.type === type).reduce((n, a) => n + a.gzip, 0);
+  const js = sum(startAssets, 'script');
+  const css = sum(startAssets, 'stylesheet');
 
+  // ---- 3. heap growth over 20 pages ----------------------------------------------
+  const PAGES = [
+    'pages/index/notice/notice', 'pages/index/search/search', 'pages/information/components/rankTop',
+    'pages/information/components/rankDetail?key=1', 'pages/index/notice/detail?id=1', 'pages/public/login',
+    'pages/country/projectPresentation/projectPresentation', 'pages/country/countryList/countryList',
+    'pages/country/enterprise/enterpriseList', 'pages/cooperationNetwork/cooperationNetwork',
+    'pages/information/InformationData/InformationData', 'pages/index/notice/PrivacyPolicy',
+    'pages/consultancies/index', 'pages/category/exhibition', 'pages/financialService/financialService',
+    'pages/resourceSharing/resourceSharing', 'pages/set/set', 'pages/public/register',
+    'pages/conference/meetingIndexCh/meetingIndex', 'pages/user/userinfo/userinfo',
+  ];
   const cdp = await context.newCDPSession(page);
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -105,7 +313,7 @@ try {
         throw new Error(`back from ${p = PAGES[PAGES.length - 1 - i]} did not close it`);
       });
     }
-    await page.locator('.rt-page[data-page="pages/index/index"]').waitFor({ state: 'visible' });
+    await page.locator(`.rt-page[data-page="${HOME}"]`).waitFor({ state: 'visible' });
     await page.waitForTimeout(300);
   };
   // Warm-up rounds load every page's code and let the engine settle, so the
@@ -115,7 +323,7 @@ try {
   const before = await heap();
   await openAndReturn();
   const after = await heap();
-  if (process.env.BENCH_VERBOSE) {
+  if (VERBOSE) {
     for (let round = 3; round <= 5; round++) {
       await openAndReturn();
       console.log(`  heap after round ${round}: ${((await heap()) / 1024).toFixed(1)} KB`);
@@ -131,10 +339,13 @@ try {
       'function () { return this.filter((e) => { try { return e.classList.contains("rt-page") && !e.isConnected; } catch { return false; } }).length; }',
     returnByValue: true,
   });
-  const kb = (n) => (n / 1024).toFixed(1) + ' KB';
-  if (process.env.BENCH_VERBOSE) for (const a of startAssets) console.log(`  ${kb(a.gzip).padStart(9)}  ${a.url.replace(base, '')}`);
-  console.log(`first render of the entry page: ${firstRender.toFixed(0)} ms`);
+  if (VERBOSE) {
+    for (const a of startAssets) console.log(`  ${kb(a.gzip).padStart(9)}  ${a.url.replace(base, '')}`);
+    for (const a of laterAssets) console.log(`  ${kb(a.gzip).padStart(9)}  ${a.url.replace(base, '')}  (after the first screen)`);
+  }
+  console.log(`full speed: first render of the entry page ${ms(firstRender)}, cards shown ${ms(shown)}`);
   console.log(`start-up JavaScript (gzip): ${kb(js)}  CSS (gzip): ${kb(css)}  total: ${kb(js + css)} (budget ${BUDGET_KB} KB)`);
+  console.log(`  loaded after the first screen, until idle: ${kb(sum(laterAssets))}`);
   console.log(`JavaScript heap before 20 pages: ${kb(before)}  after going back from all: ${kb(after)}  growth: ${kb(after - before)}`);
   console.log(`popped page frames still alive: ${kept.value}`);
   if (kept.value !== 0) process.exitCode = 1;
@@ -142,7 +353,34 @@ try {
     console.log('over budget');
     process.exitCode = 1;
   }
+  if (!(ratio <= TARGET_RATIO)) console.log(`ratio above ${TARGET_RATIO}`);
 } finally {
   await browser.close();
   stop();
+}
+
+/** Where a profiled start spent its time: self time by function and by script. */
+function printProfile(profile) {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map();
+  const deltas = profile.timeDeltas;
+  for (let i = 0; i < profile.samples.length; i++) {
+    const node = byId.get(profile.samples[i]);
+    const dt = (deltas[i + 1] ?? 0) / 1000;
+    self.set(node, (self.get(node) ?? 0) + dt);
+  }
+  const byFunction = new Map();
+  const byScript = new Map();
+  for (const [node, t] of self) {
+    const f = node.callFrame;
+    const file = f.url ? f.url.replace(/^.*\//, '') : '(' + f.functionName + ')';
+    const key = `${f.functionName || '(anonymous)'} ${file}:${f.lineNumber + 1}:${f.columnNumber + 1}`;
+    byFunction.set(key, (byFunction.get(key) ?? 0) + t);
+    byScript.set(file, (byScript.get(file) ?? 0) + t);
+  }
+  const top = (m, n) => [...m].sort((a, b) => b[1] - a[1]).slice(0, n);
+  console.log(`profile of one slowed app start written to ${process.env.BENCH_PROFILE}; self time by script:`);
+  for (const [k, t] of top(byScript, 12)) console.log(`  ${t.toFixed(1).padStart(8)} ms  ${k}`);
+  console.log('  by function:');
+  for (const [k, t] of top(byFunction, 25)) console.log(`  ${t.toFixed(1).padStart(8)} ms  ${k}`);
 }
