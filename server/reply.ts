@@ -63,13 +63,63 @@ export function byLang<T>(req: FastifyRequest, table: { zh: T; en: T }): T {
 }
 
 /**
+ * A refused request: thrown from a route, it is answered with HTTP 400 (or the
+ * given 4xx status) and an ApiResponse whose `msg` is the message.
+ */
+export class BadRequest extends Error {
+  readonly statusCode: number;
+  constructor(message: string, statusCode = 400) {
+    super(message);
+    this.name = 'BadRequest';
+    this.statusCode = statusCode;
+  }
+}
+
+// Limits on what one request may ask for, so that the work and the reply of a
+// request never grow beyond what a phone screen can use.
+
+/** The largest page a list request may ask for (the app asks 45 at most). */
+export const MAX_PAGE_SIZE = 100;
+
+/** The most entries a request's list parameter (ids, names, years) may hold after repeats are dropped. */
+export const MAX_LIST_ENTRIES = 300;
+
+/**
+ * A page size asked with `pageSize`: the fallback when missing or below 1, a
+ * BadRequest when above `max`.
+ */
+export function pageSizeOf(value: unknown, fallback = 10, max = MAX_PAGE_SIZE): number {
+  const asked = toInt(value, fallback);
+  const size = asked >= 1 ? asked : fallback;
+  if (size > max) throw new BadRequest(`pageSize must be at most ${max}`);
+  return size;
+}
+
+/**
+ * A list parameter (an array, or one text of entries joined by `separator`)
+ * as distinct non-empty texts in the order first asked. More than `max`
+ * distinct entries is a BadRequest naming the parameter.
+ */
+export function distinctList(value: unknown, name: string, max = MAX_LIST_ENTRIES, separator?: string): string[] {
+  const raw = Array.isArray(value) ? value.map(text) : separator !== undefined ? text(value).split(separator) : [];
+  const seen = new Set<string>();
+  for (const entry of raw) {
+    const v = entry.trim();
+    if (v === '' || seen.has(v)) continue;
+    if (seen.size >= max) throw new BadRequest(`${name} may hold at most ${max} entries`);
+    seen.add(v);
+  }
+  return [...seen];
+}
+
+/**
  * One page of a list. `pageNo` counts from 1 and `pageSize` defaults to 10;
- * values that are missing or below 1 take the defaults, a page past the end is empty.
+ * values that are missing or below 1 take the defaults, a page past the end is
+ * empty, and a page size above MAX_PAGE_SIZE is a BadRequest.
  */
 export function page<T>(list: readonly T[], pageNo?: unknown, pageSize?: unknown): PageInfo<T> {
-  const askedSize = toInt(pageSize, 10);
   const askedNo = toInt(pageNo, 1);
-  const size = askedSize >= 1 ? askedSize : 10;
+  const size = pageSizeOf(pageSize);
   const no = askedNo >= 1 ? askedNo : 1;
   return {
     totalPage: Math.ceil(list.length / size),

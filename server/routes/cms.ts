@@ -3,7 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { requireUser } from '../auth';
 import { bannersOf } from '../data/cms/archive';
 import { newsItems, type CmsInformationView } from '../data/cms/news';
-import { fail, lang, ok, page, params, text, toInt, type Lang } from '../reply';
+import { fail, lang, ok, page, pageSizeOf, params, text, type Lang } from '../reply';
 
 /** An item as lists carry it: without its body. */
 function summary(item: CmsInformationView): Omit<CmsInformationView, 'contentHtml'> {
@@ -57,10 +57,10 @@ const cms: FastifyPluginAsync = async (app) => {
     return ok({ cmsInformationView: item });
   });
 
-  // The most-read items. Query: pageSize (10), language, businessType.
+  // The most-read items. Query: pageSize (10, at most MAX_PAGE_SIZE), language, businessType.
   app.get('/cmsInformationViews/getHitsInformationList', async (req) => {
     const p = params(req);
-    const size = Math.max(1, toInt(p.pageSize, 10));
+    const size = pageSizeOf(p.pageSize);
     const ranked = findInformation(lang(req), { businessType: text(p.businessType) })
       .slice()
       .sort((a, b) => b.hits - a.hits)

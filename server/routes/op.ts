@@ -1,7 +1,7 @@
 // /api/op: the statistical indicator menu and the chart data behind it.
 import type { FastifyPluginAsync } from 'fastify';
 import { indicatorMenu, indicatorSeries, indicatorValue } from '../data/op/indicators';
-import { fail, lang, ok, params, text } from '../reply';
+import { distinctList, fail, lang, ok, params, text } from '../reply';
 
 function record(value: unknown): Record<string, unknown> | undefined {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
@@ -30,9 +30,10 @@ export function indicatorCode(source: unknown): string | undefined {
   return undefined;
 }
 
-function textList(value: unknown): string[] {
-  return Array.isArray(value) ? value.map(text).filter((v) => v !== '') : [];
-}
+/** The most regions one chart may ask for: every country of the app's table and the world. */
+export const MAX_CHART_REGIONS = 300;
+/** The most years one chart may ask for (the app asks 8 at most). */
+export const MAX_CHART_YEARS = 50;
 
 export default (async (app) => {
   // The three-level menu; every node carries both names.
@@ -40,15 +41,16 @@ export default (async (app) => {
 
   // Body: Source (the indicator's source description), country (region ids),
   // time (years as texts), language ("zh"/"en"). One entry per region, in the
-  // order asked, each with the unit, the years and one value per year.
+  // order first asked, each with the unit, the years and one value per year.
+  // Repeated regions and years are asked once; more than the caps above is a 400.
   app.post('/qirIntegratedDataMenus/getChartData', async (req) => {
     const p = params(req);
     const language = lang(req);
     const code = indicatorCode(p.Source);
     if (!code) return fail(language === 'zh' ? '未找到该指标' : 'Indicator not found');
     const series = indicatorSeries[code];
-    const regions = textList(p.country);
-    const years = textList(p.time).filter((y) => /^\d{4}$/.test(y));
+    const regions = distinctList(p.country, 'country', MAX_CHART_REGIONS);
+    const years = distinctList(p.time, 'time', MAX_CHART_YEARS).filter((y) => /^\d{4}$/.test(y));
     return ok(
       regions.map((region) => ({
         unitY: series.unit[language],

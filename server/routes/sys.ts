@@ -2,18 +2,24 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { issueSubmitToken } from '../auth';
 import { dictOf } from '../data/sys/dicts';
-import { ok, params, text } from '../reply';
+import { BadRequest, ok, params, text } from '../reply';
+
+/** The most dictionaries one request may name (the app names a few). */
+export const MAX_DICT_NAMES = 50;
 
 const sys: FastifyPluginAsync = async (app) => {
   app.get('/token', async () => ok(issueSubmitToken()));
 
   // `type`: dictionary names joined by ","; one list per name, in the order asked.
-  // The trailing-slash form "/sysDicts/" answers the same.
+  // The trailing-slash form "/sysDicts/" answers the same. A name asked twice
+  // gets its list twice (the app reads the lists by place); more than
+  // MAX_DICT_NAMES names is a 400.
   app.get('/sysDicts', async (req) => {
     const names = text(params(req).type)
       .split(',')
       .map((name) => name.trim())
       .filter((name) => name !== '');
+    if (names.length > MAX_DICT_NAMES) throw new BadRequest(`type may name at most ${MAX_DICT_NAMES} dictionaries`);
     return ok(names.map(dictOf));
   });
 };

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { loadConfig } from '../../../server/config';
-import { byLang, fail, lang, ok, page, params, toInt } from '../../../server/reply';
+import { BadRequest, byLang, distinctList, fail, lang, MAX_PAGE_SIZE, ok, page, pageSizeOf, params, toInt } from '../../../server/reply';
 
 const request = (query: unknown, body?: unknown) => ({ query, body }) as FastifyRequest;
 
@@ -71,6 +71,33 @@ describe('paging', () => {
     [{}, 3],
   ])('reads %j as the whole number %j', (value, expected) => {
     expect(toInt(value, 3)).toBe(expected);
+  });
+});
+
+describe('request limits', () => {
+  it('takes page sizes up to the cap and refuses larger ones', () => {
+    expect(pageSizeOf(MAX_PAGE_SIZE)).toBe(MAX_PAGE_SIZE);
+    expect(pageSizeOf(undefined)).toBe(10);
+    expect(pageSizeOf('-5', 3)).toBe(3);
+    for (const asked of [MAX_PAGE_SIZE + 1, '1000000', 1e12]) {
+      expect(() => pageSizeOf(asked)).toThrow(BadRequest);
+      expect(() => page([1, 2, 3], 1, asked)).toThrow(/pageSize/);
+    }
+  });
+
+  it.each([
+    [['a', 'b', 'a', ' b ', '', 'c'], undefined, ['a', 'b', 'c']],
+    ['a,b,,a', ',', ['a', 'b']],
+    ['a,b', undefined, []],
+    [{ 0: 'a' }, undefined, []],
+    [[1, null, {}, 2, 1], undefined, ['1', '2']],
+  ])('reads the list %j (separator %j) as %j', (value, separator, expected) => {
+    expect(distinctList(value, 'ids', 10, separator)).toEqual(expected);
+  });
+
+  it('counts distinct entries against the cap, so repeats never refuse a list', () => {
+    expect(distinctList(Array(5000).fill('x').concat(['y', 'z']), 'ids', 3)).toEqual(['x', 'y', 'z']);
+    expect(() => distinctList(['a', 'b', 'c', 'd'], 'ids', 3)).toThrow('ids may hold at most 3 entries');
   });
 });
 
