@@ -2,7 +2,9 @@
 // browser tests can see how pages behave when the platform misbehaves. They are
 // installed only when the server is built with `testSwitches` on.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { accountsOf, authUserOf, normalEmail, withAreaCode } from './accounts';
 import { issueToken, sampleUser, type AuthUser } from './auth';
+import { sentTo } from './outbox';
 import { fail, ok } from './reply';
 
 export interface Switches {
@@ -77,14 +79,29 @@ export function installTestSwitches(app: FastifyInstance, note: (line: string) =
     return ok(switches);
   });
 
-  // A bearer token for a sample user (or the user given in the body), shaped like a sign-in reply.
-  app.post('/__test/token', async (req) => {
-    const body = req.body !== null && typeof req.body === 'object' ? (req.body as { user?: unknown }) : {};
+  // A bearer token for a sample user (or the user given in the body, or the
+  // stored account named by `account`: a mobile number or an e-mail address),
+  // shaped like a sign-in reply.
+  app.post('/__test/token', async (req, reply) => {
+    const body = req.body !== null && typeof req.body === 'object' ? (req.body as { user?: unknown; account?: unknown }) : {};
+    if (typeof body.account === 'string') {
+      const account = accountsOf(app.settings.dataDir).byUserName(body.account);
+      if (!account) return reply.code(404).send(fail('no such account', 404));
+      const user = authUserOf(account);
+      return ok({ access_token: issueToken(user), userInfo: JSON.stringify(user) });
+    }
     const given = body.user as Partial<AuthUser> | undefined;
     const user = given && typeof given === 'object' && typeof given.id === 'string' && typeof given.username === 'string'
       ? (given as AuthUser)
       : sampleUser;
     return ok({ access_token: issueToken(user), userInfo: user });
+  });
+
+  // The verification codes "sent" to `to` (a mobile number with or without
+  // "0086", or an e-mail address), newest first.
+  app.get('/__test/outbox', async (req) => {
+    const to = String((req.query as { to?: unknown } | undefined)?.to ?? '').trim();
+    return ok(sentTo(to.includes('@') ? normalEmail(to) : withAreaCode(to)));
   });
 
   app.addHook('onRequest', async (req, reply) => {

@@ -16,5 +16,8 @@ export const routes: RouteEntry[] = [
   { prefix: '/api/cms', plugin: import('./cms') },
   { prefix: '/api/meeting', plugin: import('./meeting') },
   { prefix: '/api/uc', plugin: import('./uc') },
+  { prefix: '/api/uc', plugin: import('./ucAccount') },
+  { prefix: '/api/ums', plugin: import('./ums') },
+  { prefix: '/api/uua', plugin: import('./uua') },
   { prefix: '/api/file', plugin: import('./file') },
 ];

@@ -1,0 +1,23 @@
+// /api/uua: sign-in by mobile number and text-message code.
+import type { FastifyPluginAsync } from 'fastify';
+import { accountsOf, withAreaCode } from '../accounts';
+import { oauthClientMatches } from '../oauth';
+import { takeCode } from '../outbox';
+import { params, text } from '../reply';
+import { refuse, signedIn } from './ums';
+
+const uua: FastifyPluginAsync = async (app) => {
+  const accounts = accountsOf(app.settings.dataDir);
+
+  // Form body: mobile ("0086" + number), code, grant_type, client_id, client_secret.
+  app.post('/mobile/login', async (req, reply) => {
+    const p = params(req);
+    if (!oauthClientMatches(p) || text(p.grant_type) !== 'password') return refuse(reply, '客户端认证失败');
+    const mobile = withAreaCode(text(p.mobile));
+    const account = mobile ? accounts.byMobile(mobile) : undefined;
+    if (!account || !takeCode(mobile, 'login', p.code)) return refuse(reply, '验证码错误或已失效');
+    return signedIn(account);
+  });
+};
+
+export default uua;
