@@ -36,3 +36,61 @@ export async function clearSwitches(page: Page) {
 }
 
 export { expect };
+
+/** The accounts every stand-in server starts with (never change their passwords in a test). */
+export const ACCOUNTS = {
+  sample: { mobile: '13800000000', email: 'sample@example.com', password: 'Sample2026', username: 'sample' },
+  volunteer: { mobile: '13900000001', email: 'volunteer@example.com', password: 'Volunteer2026', username: '陈思远' },
+  organiser: { mobile: '13900000002', email: 'organiser@example.com', password: 'Organiser2026', username: 'Grace Okafor' },
+} as const;
+
+/**
+ * Signs an account in quickly: the stand-in issues a token for it, and the
+ * stored sign-in state is written as the sign-in page writes it ("user",
+ * "Auth-Token", "loginAccount"). `account` is a mobile number (without area
+ * code) or an e-mail address. Works before the app is open (the state is there
+ * when it starts) and while it is open (pages read it when they next show).
+ */
+export async function signIn(page: Page, account: string = ACCOUNTS.sample.mobile) {
+  const res = await page.request.post('/__test/token', { data: { account } });
+  expect(res.ok(), `no stand-in account "${account}"`).toBeTruthy();
+  const { access_token: token, userInfo } = (await res.json()).data as { access_token: string; userInfo: string };
+  // Device storage keeps the JSON of each value.
+  const entries: [string, string][] = [
+    ['user', JSON.stringify(userInfo)],
+    ['Auth-Token', JSON.stringify(token)],
+    ['loginAccount', JSON.stringify(account)],
+  ];
+  if (page.url().startsWith('http')) {
+    await page.evaluate((list) => list.forEach(([k, v]) => localStorage.setItem(k, v)), entries);
+  } else {
+    // once per tab, so a later sign-out survives reloads
+    await page.addInitScript((list) => {
+      if (sessionStorage.getItem('e2e-signed-in')) return;
+      sessionStorage.setItem('e2e-signed-in', '1');
+      list.forEach(([k, v]) => localStorage.setItem(k, v));
+    }, entries);
+  }
+  return { token, user: JSON.parse(userInfo) as Record<string, unknown> };
+}
+
+/** The newest verification code the stand-in "sent" to a mobile number or e-mail address. */
+export async function sentCode(page: Page, to: string): Promise<string> {
+  const res = await page.request.get('/__test/outbox?to=' + encodeURIComponent(to));
+  const list = (await res.json()).data as { code: string }[];
+  expect(list.length, `no code sent to ${to}`).toBeGreaterThan(0);
+  return list[0].code;
+}
+
+/** A value of the app's device storage (parsed), or null when the key is missing. */
+export async function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(k);
+    return raw === null ? null : JSON.parse(raw);
+  }, key);
+}
+
+/** A mobile number no account has yet (11 digits from "17"). */
+export function freshMobile(): string {
+  return '17' + String(Date.now() % 1e6).padStart(6, '0') + String(Math.floor(Math.random() * 1000)).padStart(3, '0');
+}
