@@ -12,6 +12,8 @@ export interface DeviceInfo {
   statusBarHeight: number;
   windowWidth: number;
   windowHeight: number;
+  /** device pixels per CSS pixel */
+  pixelRatio: number;
   screenWidth: number;
   screenHeight: number;
   /** package name and version of the installed app */
@@ -45,6 +47,7 @@ export function getDeviceInfo(): DeviceInfo {
     statusBarHeight: safeAreaTop(),
     windowWidth: w?.innerWidth ?? 375,
     windowHeight: w?.innerHeight ?? 812,
+    pixelRatio: w?.devicePixelRatio || 1,
     screenWidth: w?.screen?.width ?? w?.innerWidth ?? 375,
     screenHeight: w?.screen?.height ?? w?.innerHeight ?? 812,
     appName: 'Nalvora',

@@ -168,3 +168,44 @@ test.describe('in English', () => {
     await expectDrawn(page, 'canvasLineA');
   });
 });
+
+test.describe('on a screen of pixel ratio 2', () => {
+  test.use({ locale: 'en-US', deviceScaleFactor: 2 });
+
+  /** The canvas's pixel size against the size it is shown at. */
+  function sizes(page: Page, id: string) {
+    return page.evaluate((canvasId) => {
+      const canvas = document.getElementById(canvasId) as HTMLCanvasElement;
+      const box = canvas.getBoundingClientRect();
+      return { width: canvas.width, height: canvas.height, shownWidth: box.width, shownHeight: box.height };
+    }, id);
+  }
+
+  test('both charts draw at twice their shown size, and the sheet keeps continent names whole', async ({ page, openApp }) => {
+    await open(page, openApp);
+    for (const id of ['canvasColumn', 'canvasLineA'] as const) {
+      if (id === 'canvasLineA') await chartRequest(page, () => topPage(page).locator('.indicator-data__type[data-type="2"]').click());
+      await expectDrawn(page, id);
+      const s = await sizes(page, id);
+      expect(s.shownWidth).toBeGreaterThan(300);
+      expect(s.width).toBe(Math.floor(s.shownWidth * 2));
+      expect(s.height).toBe(Math.floor(s.shownHeight * 2));
+    }
+
+    // a phone font wider than ours: the longest continent names no longer fit the column as they are
+    await page.addStyleTag({ content: '.indicator-data-popup__group { letter-spacing: 2px; }' });
+    await row(page, 'region').click();
+    const groups = page.locator('[data-popup="region"] .indicator-data-popup__group');
+    await expect(groups).toHaveCount(6);
+    // every label stands on one line inside its cell: no word is broken or sticks out
+    for (const name of ['Northamerica', 'Southamerica']) {
+      const cell = groups.filter({ hasText: name });
+      const fit = await cell.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return { lines: range.getClientRects().length, overflow: el.scrollWidth - el.clientWidth };
+      });
+      expect(fit).toEqual({ lines: 1, overflow: 0 });
+    }
+  });
+});

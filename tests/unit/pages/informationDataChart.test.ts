@@ -53,14 +53,25 @@ describe('column chart', () => {
     expect(config.options?.scales?.x?.grid?.display).toBe(false);
   });
 
-  it('shows the legend, fills the background white, draws at pixel ratio 1 with animation', () => {
+  it('shows the legend, fills the background white, draws with animation', () => {
     const o = config.options!;
     expect(o.plugins?.legend?.display).toBe(true);
     expect(o.plugins?.canvasBackground?.color).toBe('#FFFFFF');
-    expect(o.devicePixelRatio).toBe(1);
     expect(o.responsive).toBe(false);
     expect(o.animation).not.toBe(false);
     expect(o.plugins?.legend?.labels?.font).toEqual({ size: 11 });
+  });
+
+  it.each([
+    [undefined, 1],
+    [2, 2],
+    [2.625, 2.625],
+    [0.5, 1],
+    [4, 3],
+    [Number.NaN, 1],
+  ])('draws at the screen pixel ratio %s as %s, so it is sharp', (ratio, drawn) => {
+    expect(buildChartView(reply, state({ pixelRatio: ratio }))!.config.options?.devicePixelRatio).toBe(drawn);
+    expect(buildChartView(reply, state({ type: 2, pixelRatio: ratio }))!.config.options?.devicePixelRatio).toBe(drawn);
   });
 
   it('tooltips name category and series, with the value of a record item', () => {
@@ -99,23 +110,43 @@ describe('line chart', () => {
 describe('value range of the line chart', () => {
   it.each<[string, (number | null)[][], { min: number; max: number }]>([
     ['data inside', [[12, 100, 179]], { min: 10, max: 180 }],
+    ['data on the edges', [[10, 180]], { min: 10, max: 180 }],
     ['no data', [[null, null]], { min: 10, max: 180 }],
-    ['values above 180', [[23400.7, 150]], { min: 10, max: 25010 }],
-    ['values below 10', [[2.5, 40]], { min: 2, max: 202 }],
-    ['negative values', [[-15], [200]], { min: -15, max: 235 }],
-    ['just above 180', [[181]], { min: 10, max: 210 }],
+    ['just above 180', [[181]], { min: 0, max: 200 }],
+    ['above', [[50, 230]], { min: 0, max: 250 }],
+    ['far above', [[23000.4, 23400.7]], { min: 0, max: 25000 }],
+    ['far above in several series', [[120], [98765]], { min: 0, max: 100000 }],
+    ['below 10', [[2.5, 40]], { min: 0, max: 200 }],
+    ['negative', [[-15], [200]], { min: -50, max: 200 }],
+    ['far below', [[-23400, 100]], { min: -24000, max: 6000 }],
   ])('%s', (_name, series, expected) => {
     const range = lineRange(series);
     expect(range).toEqual(expected);
-    expect((range.max - range.min) % 5).toBe(0);
     for (const v of series.flat()) if (v !== null) expect(v >= range.min && v <= range.max).toBe(true);
+  });
+
+  it('steps a widened range in five round steps from a round start', () => {
+    // a round step is 1, 2, 2.5, 3, 4, 5 or 6 times a power of ten
+    const round = (step: number) => {
+      const f = step / 10 ** Math.floor(Math.log10(step));
+      return [1, 2, 2.5, 3, 4, 5, 6].some((r) => Math.abs(f - r) < 1e-9);
+    };
+    for (const top of [181, 199, 233, 999, 1001, 4321, 23456, 87654, 1234567]) {
+      for (const bottom of [0, 7, -3, -181, -4321]) {
+        const { min, max } = lineRange([[bottom, top]]);
+        const step = (max - min) / 5;
+        expect(round(step), `step ${step} for ${bottom}..${top}`).toBe(true);
+        expect(min % step === 0 || Object.is(min % step, -0), `start ${min} for ${bottom}..${top}`).toBe(true);
+        expect(min <= Math.min(0, bottom) && max >= top).toBe(true);
+        expect(min > Math.min(0, bottom) - step).toBe(true);
+      }
+    }
   });
 
   it('is what a line chart of large values is drawn with, so none is cut off', () => {
     const big = { data: [{ unitY: 'TWh', x: ['2013'], y: [26000] }] };
     const y = buildChartView(big, state({ type: 2 }))!.config.options!.scales!.y!;
-    expect(y).toMatchObject({ min: 10 });
-    expect((y as { max: number }).max).toBeGreaterThanOrEqual(26000);
+    expect(y).toMatchObject({ min: 0, max: 30000 });
   });
 });
 

@@ -57,31 +57,44 @@ export function readChartEntries(reply: unknown): ChartEntry[] | null {
   });
 }
 
-/** The smallest round step (1, 1.2, 1.5, 2, 2.5, 3, 4, 5, 6 or 8 times a power of ten) not below `raw`. */
+/** Round step sizes: these times a power of ten. */
+const ROUND_STEPS = [1, 2, 2.5, 3, 4, 5, 6, 10];
+
+/** The smallest round step not below `raw` (raw > 0). */
 function roundStep(raw: number): number {
   const power = Math.pow(10, Math.floor(Math.log10(raw)));
-  for (const f of [1, 1.2, 1.5, 2, 2.5, 3, 4, 5, 6, 8, 10]) {
-    if (f * power >= raw) return Math.round(f * power * 1e6) / 1e6;
+  for (const f of ROUND_STEPS) {
+    // rounded so that steps such as 0.3 do not carry binary noise into the axis
+    if (f * power >= raw) return Number((f * power).toPrecision(12));
   }
   return 10 * power;
 }
 
 /**
- * The line chart's value range: 10 to 180, widened to the data so no value is
- * cut off. A widened range keeps five steps of a round size.
+ * The line chart's value range: 10 to 180 while the data fit in it. Data beyond
+ * it widen the range to cover both, in five round steps from a round start: 0
+ * for data that are not negative, else a whole step below the lowest value.
  */
 export function lineRange(series: ReadonlyArray<ReadonlyArray<number | null>>): { min: number; max: number } {
-  const values = series.flat().filter((v): v is number => v !== null);
-  let min = LINE_Y_MIN;
-  let max = LINE_Y_MAX;
-  if (values.length) {
-    min = Math.min(min, Math.floor(Math.min(...values)));
-    max = Math.max(max, Math.ceil(Math.max(...values)));
+  const values = series.flat().filter((v): v is number => v !== null && Number.isFinite(v));
+  const low = Math.min(LINE_Y_MIN, ...values);
+  const high = Math.max(LINE_Y_MAX, ...values);
+  if (low === LINE_Y_MIN && high === LINE_Y_MAX) return { min: LINE_Y_MIN, max: LINE_Y_MAX };
+  const start = Math.min(0, low);
+  let step = roundStep((high - start) / LINE_Y_DIVISIONS);
+  for (;;) {
+    const min = Math.floor(start / step) * step;
+    const max = min + LINE_Y_DIVISIONS * step;
+    if (max >= high) return { min: Number(min.toPrecision(12)), max: Number(max.toPrecision(12)) };
+    // starting a step lower pushed the top below the data: the next round step
+    step = roundStep(step * 1.01);
   }
-  if (min !== LINE_Y_MIN || max !== LINE_Y_MAX) {
-    max = min + LINE_Y_DIVISIONS * roundStep((max - min) / LINE_Y_DIVISIONS);
-  }
-  return { min, max };
+}
+
+/** The pixel ratio a chart is drawn at: the screen's, from 1 to 3. */
+export function chartPixelRatio(ratio: unknown): number {
+  const r = typeof ratio === 'number' && Number.isFinite(ratio) ? ratio : 1;
+  return Math.min(3, Math.max(1, r));
 }
 
 /** A tooltip line: the column chart names category and series, the line chart shows the value alone. */
@@ -127,6 +140,8 @@ export interface ChartState {
   /** canvas size in pixels */
   width: number;
   height: number;
+  /** the screen's pixel ratio (device pixels per CSS pixel); 1 when not given */
+  pixelRatio?: number;
 }
 
 export type IndicatorChartConfig = ChartConfiguration<'bar'> | ChartConfiguration<'line'>;
@@ -167,7 +182,8 @@ export function buildChartView(reply: unknown, state: ChartState): ChartView | n
   const common = {
     responsive: false,
     maintainAspectRatio: false,
-    devicePixelRatio: 1,
+    // drawn at the screen's own resolution, so it is sharp on every screen
+    devicePixelRatio: chartPixelRatio(state.pixelRatio),
     animation: { duration: 800 },
     interaction: { mode: 'index' as const, intersect: false },
     // keep the outermost column and point clear of the canvas edge
@@ -253,7 +269,8 @@ export function buildChartView(reply: unknown, state: ChartState): ChartView | n
     options: {
       ...common,
       scales: {
-        x: dashedGrid,
+        // half a category of room at each end, so the first and last year labels are never cut
+        x: { ...dashedGrid, offset: true },
         y: { ...dashedGrid, min: range.min, max: range.max, ticks: { font: font(), count: LINE_Y_DIVISIONS + 1 } },
       },
       plugins: pluginOptions(2),
