@@ -186,11 +186,17 @@ test('the strip keeps the selected tab in view', async ({ page, openApp }) => {
   await signIn(page);
   await openApp(TAB);
   await expect(rowsOf(page, 0)).toHaveCount(10);
+  // The labels grow after the strip was first measured (as with a font that
+  // arrives late), so that they no longer fit the screen.
+  await page.addStyleTag({ content: '.news-tab__tab { letter-spacing: 12px; }' });
+  expect(await strip(page).evaluate((el) => el.scrollWidth - el.clientWidth)).toBeGreaterThan(100);
   const scrollLeft = () => strip(page).evaluate((el) => el.scrollLeft);
+  const rightEdge = () => current(page).evaluate((el) => Math.round(el.getBoundingClientRect().right));
   await strip(page).getByText('专题报道').click();
-  await expect.poll(scrollLeft).toBeGreaterThan(0);
-  const box = await current(page).boundingBox();
-  expect(box!.x + box!.width).toBeLessThanOrEqual(375 + 1);
+  await expect(current(page)).toHaveText('专题报道');
+  // the smooth scroll ends with the whole tab on the screen
+  await expect.poll(rightEdge).toBeLessThanOrEqual(375);
+  expect(await scrollLeft()).toBeGreaterThan(0);
   await strip(page).getByText('最新资讯').click();
   await expect.poll(scrollLeft).toBe(0);
 });
