@@ -1,6 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
+import { createReadStream, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import type { Plugin } from 'vite';
 
 // NALVORA_PLATFORM_ORIGIN: the platform server's origin baked into the build;
 // empty means "the origin the app is served from" (the stand-in server).
@@ -12,7 +16,7 @@ const devProxyTarget = process.env.NALVORA_DEV_SERVER ?? 'http://localhost:8080'
 
 export default defineConfig({
   base: './',
-  plugins: [vue()],
+  plugins: [vue(), pdfAssets()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -39,3 +43,43 @@ export default defineConfig({
     server: { deps: { inline: [/vant/] } },
   },
 });
+
+// The PDF renderer's data files (character maps of Asian fonts, metrics of the
+// standard fonts), served by the app under "pdfjs/": copied into the build and
+// served by the dev server. They are fetched only while a PDF that needs them is drawn.
+const FOLDERS = ['cmaps', 'standard_fonts'] as const;
+
+function libraryRoot(): string {
+  return dirname(createRequire(import.meta.url).resolve('pdfjs-dist/package.json'));
+}
+
+function pdfAssets(): Plugin {
+  return {
+    name: 'nalvora-pdf-assets',
+    generateBundle() {
+      const root = libraryRoot();
+      for (const folder of FOLDERS) {
+        for (const name of readdirSync(join(root, folder))) {
+          const file = join(root, folder, name);
+          if (!statSync(file).isFile() || name.startsWith('.')) continue;
+          this.emitFile({ type: 'asset', fileName: `pdfjs/${folder}/${name}`, source: readFileSync(file) });
+        }
+      }
+    },
+    configureServer(server) {
+      const root = libraryRoot();
+      server.middlewares.use('/pdfjs', (req, res, next) => {
+        const match = /^\/(cmaps|standard_fonts)\/([A-Za-z0-9_.-]+)$/.exec((req.url ?? '').split('?')[0]);
+        if (!match || match[2].startsWith('.')) return next();
+        const file = join(root, match[1], match[2]);
+        try {
+          if (!statSync(file).isFile()) return next();
+        } catch {
+          return next();
+        }
+        res.setHeader('Content-Type', 'application/octet-stream');
+        createReadStream(file).pipe(res);
+      });
+    },
+  };
+}

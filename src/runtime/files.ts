@@ -3,6 +3,7 @@
  * object address (blob:) that the other operations and <img> accept.
  */
 import { appConfig } from '../app.config';
+import { adapters } from './adapters';
 
 export interface DownloadResult {
   statusCode: number;
@@ -52,10 +53,29 @@ export async function downloadFile(options: {
     const blob = await res.blob();
     return {
       statusCode: res.status,
-      tempFilePath: URL.createObjectURL(blob),
+      tempFilePath: keepBlob(blob),
       fileName: fileNameFromDisposition(res.headers.get('content-disposition')),
     };
   });
+}
+
+// The files behind the object addresses this runtime made, so reading one back
+// needs no fetch of a blob: address (which a content policy may not allow).
+const blobs = new Map<string, Blob>();
+
+function keepBlob(blob: Blob): string {
+  const path = URL.createObjectURL(blob);
+  blobs.set(path, blob);
+  return path;
+}
+
+/** The content of a file the runtime holds, or of any other address it can fetch. */
+export async function fileBlob(filePath: string): Promise<Blob> {
+  const kept = blobs.get(filePath);
+  if (kept) return kept;
+  const res = await fetch(filePath);
+  if (!res.ok) throw new Error(`file ${res.status}`);
+  return res.blob();
 }
 
 /** Multipart upload of one file under `name`, with extra form fields. */
@@ -68,7 +88,7 @@ export async function uploadFile(options: {
   timeout?: number;
 }): Promise<UploadResult> {
   return withTimeout(options.timeout ?? appConfig.networkTimeout.uploadFile, async (signal) => {
-    const file = await (await fetch(options.filePath)).blob();
+    const file = await fileBlob(options.filePath);
     const form = new FormData();
     for (const [k, v] of Object.entries(options.formData ?? {})) form.append(k, v);
     const ext = (file.type.split('/')[1] || 'bin').replace(/[^a-z0-9]/gi, '');
@@ -83,14 +103,11 @@ export async function saveFile(options: { tempFilePath: string }): Promise<{ sav
   return { savedFilePath: options.tempFilePath };
 }
 
-/** Open a document in the device's viewer (a new browser tab here). */
-export async function openDocument(options: { filePath: string; fileName?: string }): Promise<void> {
-  const a = document.createElement('a');
-  a.href = options.filePath;
-  a.target = '_blank';
-  a.rel = 'noopener';
-  if (options.fileName) a.download = options.fileName;
-  document.body.appendChild(a);
-  a.click();
-  a.remove();
+/**
+ * Open a document in the device's viewer. Resolves once it shows; rejects when the
+ * file cannot be read. In a browser the app's own viewer shows it (see the
+ * `openDocument` adapter): a document never runs as a page of the app.
+ */
+export function openDocument(options: { filePath: string; fileName?: string }): Promise<void> {
+  return adapters.openDocument({ filePath: options.filePath, fileName: options.fileName });
 }

@@ -11,6 +11,7 @@ import { resolveUrl, type Query } from './query';
 import { EventChannel, type EventHandlers } from './channel';
 import { callHook, callHookAny, hasHook, runHook } from './hooks';
 import { adapters } from './adapters';
+import { closeTopLayer } from './backHandlers';
 
 export interface PageView {
   title: string;
@@ -451,13 +452,15 @@ export function goBack(delta = 1): Promise<NavResult> {
 }
 
 /**
- * The system back action (hardware key, gesture, browser back). A page may keep it
+ * The system back action (hardware key, gesture, browser back). It first closes a
+ * layer over the pages (the document viewer). A page may keep it
  * by returning true from onBackPress; on a root page it leaves the app. It is queued
  * like every other operation, so it acts on the page that is on top once the
  * operations asked for before it have run.
  */
 export function systemBack(): Promise<NavResult> {
   return enqueue('back', async () => {
+    if (closeTopLayer()) return { ok: true, errMsg: 'back:closed layer' };
     const top = topEntry();
     if (top && callHookAny(top.instance, 'onBackPress', { from: 'backbutton' })) {
       return { ok: true, errMsg: 'back:kept by page' };

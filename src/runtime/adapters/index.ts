@@ -35,6 +35,12 @@ export interface Adapters {
   chooseImage(options?: { count?: number }): Promise<ChosenImage[]>;
   scanCode(): Promise<{ result: string }>;
   lockOrientation(orientation: 'portrait' | 'landscape'): void;
+  /**
+   * Show a downloaded file: resolves once it shows, rejects when it cannot be read.
+   * The browser version is the app's viewer: PDFs and pictures drawn inside the
+   * app, every other file offered as a download.
+   */
+  openDocument(options: { filePath: string; fileName?: string }): Promise<void>;
 }
 
 /** Whether the quit adapter has closed the app (the browser shows a closed screen). */
@@ -94,6 +100,10 @@ const browserAdapters: Adapters = {
   },
   lockOrientation() {
     /* a browser page cannot lock the screen */
+  },
+  async openDocument(options) {
+    const viewer = await import('../viewer');
+    return viewer.showDocument(options);
   },
 };
 
