@@ -1,8 +1,9 @@
 /**
  * One-off generator of the stand-in server's agreement documents (the user
  * agreement and the privacy policy, in Chinese and English) under
- * server/public-files/PolicyAgreement/: one-page PDF files written by hand,
- * with texts of our own. The platform names them ".doc"; their content is PDF.
+ * server/public-files/PolicyAgreement/: one-page files written by hand, with
+ * texts of our own. The platform names them ".doc"; three are PDF files and the
+ * English privacy policy is a word-processor document (RTF).
  * The server never runs this; its output is committed.
  *
  *   npx tsx scripts/gen-agreement-documents.ts
@@ -10,12 +11,15 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { pdfDocument, rtfDocument } from './pdf-writer';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', 'server', 'public-files', 'PolicyAgreement');
 
 interface Doc {
   file: string;
   chinese: boolean;
+  /** written as a word-processor document (RTF) instead of a PDF */
+  rtf?: boolean;
   title: string;
   lines: string[];
 }
@@ -60,6 +64,7 @@ const docs: Doc[] = [
   {
     file: join('def', 'privacyPolicyEN.doc'),
     chinese: false,
+    rtf: true,
     title: 'Privacy Policy of MURELT',
     lines: [
       '1. We collect only what the services need: account, contact and sign-up details.',
@@ -71,64 +76,10 @@ const docs: Doc[] = [
   },
 ];
 
-/** A text as a PDF string: UTF-16BE hex for the CJK font, an escaped literal otherwise. */
-function pdfString(text: string, chinese: boolean): string {
-  if (chinese) {
-    let hex = '';
-    for (const ch of text) {
-      const code = ch.codePointAt(0) ?? 0x3f;
-      hex += (code > 0xffff ? 0x3f : code).toString(16).padStart(4, '0').toUpperCase();
-    }
-    return `<${hex}>`;
-  }
-  return `(${text.replace(/[\\()]/g, (c) => '\\' + c)})`;
-}
-
-function contentStream(doc: Doc): string {
-  const ops = ['BT', '/F1 18 Tf', '56 770 Td', `${pdfString(doc.title, doc.chinese)} Tj`, '/F1 11 Tf', '18 TL', '0 -16 Td'];
-  for (const line of doc.lines) ops.push('T*', `${pdfString(line, doc.chinese)} Tj`);
-  ops.push('ET');
-  return ops.join('\n') + '\n';
-}
-
-function fontObjects(chinese: boolean): string[] {
-  if (!chinese) return ['<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>'];
-  return [
-    '<< /Type /Font /Subtype /Type0 /BaseFont /STSong-Light /Encoding /UniGB-UCS2-H /DescendantFonts [6 0 R] >>',
-    '<< /Type /Font /Subtype /CIDFontType0 /BaseFont /STSong-Light ' +
-      '/CIDSystemInfo << /Registry (Adobe) /Ordering (GB1) /Supplement 2 >> ' +
-      '/FontDescriptor 7 0 R /DW 1000 >>',
-    '<< /Type /FontDescriptor /FontName /STSong-Light /Flags 6 /FontBBox [-25 -254 1000 880] ' +
-      '/ItalicAngle 0 /Ascent 880 /Descent -120 /CapHeight 880 /StemV 93 >>',
-  ];
-}
-
-/** A one-page A4 PDF; every byte is ASCII, so offsets are character counts. */
-function pdf(doc: Doc): string {
-  const stream = contentStream(doc);
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 5 0 R >> >> /Contents 4 0 R >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}endstream`,
-    ...fontObjects(doc.chinese),
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) out += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return out;
-}
-
 for (const doc of docs) {
   const file = join(ROOT, doc.file);
   mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, pdf(doc), 'latin1');
+  const page = { title: doc.title, lines: doc.lines };
+  writeFileSync(file, doc.rtf ? rtfDocument(page) : pdfDocument([page], doc.chinese), 'latin1');
   console.log('wrote', file);
 }

@@ -8,6 +8,7 @@ import { defaultConfig, type ServerConfig } from './config';
 import { findPublicFile, safeRelativePath, uploadsDir } from './files';
 import { fail } from './reply';
 import { routes } from './routes/index';
+import { installTestDocuments } from './test-documents';
 import { installTestSwitches } from './test-switches';
 
 declare module 'fastify' {
@@ -85,6 +86,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   });
 
   if (config.testSwitches) installTestSwitches(app, log);
+  if (config.testSwitches) installTestDocuments(app);
 
   for (const { prefix, plugin } of routes) await app.register(plugin, { prefix });
 

@@ -1,9 +1,9 @@
 // /api/file: the platform's agreement documents.
 //
 // The user agreement and the privacy policy are shipped public files under
-// PolicyAgreement/. The platform names them ".doc" but they are PDF files, so
-// they are sent as PDF for a viewer to show. One of them, the English privacy
-// policy, lives outside /api/file/pub/, at /api/file/PolicyAgreement/def/.
+// PolicyAgreement/. The platform names them ".doc": three are PDF files and are
+// sent as PDF, the English privacy policy is a word-processor document. That one
+// also lives outside /api/file/pub/, at /api/file/PolicyAgreement/def/.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
@@ -27,7 +27,8 @@ const file: FastifyPluginAsync = async (app) => {
       return reply.code(404).send(fail('not found', 404));
     }
     const name = path.basename(relPath);
-    return reply.type('application/pdf').header('content-disposition', `inline; filename="${name}"`).send(content);
+    const type = content.subarray(0, 5).toString('latin1') === '%PDF-' ? 'application/pdf' : 'application/msword';
+    return reply.type(type).header('content-disposition', `inline; filename="${name}"`).send(content);
   }
 
   // These take the place of the general public-file route for the agreement folder.

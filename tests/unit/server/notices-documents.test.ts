@@ -78,7 +78,8 @@ describe('agreement documents', () => {
     '/api/file/pub/PolicyAgreement/userAgreementZH.doc',
     '/api/file/pub/PolicyAgreement/userAgreementEN.doc',
     '/api/file/pub/PolicyAgreement/privacyPolicyZH.doc',
-    '/api/file/PolicyAgreement/def/privacyPolicyEN.doc',
+    '/api/file/pub/sample/documents/report-zh.pdf',
+    '/api/file/pub/sample/documents/report-en.pdf',
   ])('serves %s as a well-formed PDF', async (url) => {
     const res = await shipped.app.inject({ method: 'GET', url });
     expect(res.statusCode).toBe(200);
@@ -91,6 +92,13 @@ describe('agreement documents', () => {
     const offsets = [...body.slice(xref).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
     expect(offsets.length).toBeGreaterThan(4);
     offsets.forEach((offset, i) => expect(body.startsWith(`${i + 1} 0 obj\n`, offset)).toBe(true));
+  });
+
+  it('serves the English privacy policy as a word-processor document', async () => {
+    const res = await shipped.app.inject({ method: 'GET', url: '/api/file/PolicyAgreement/def/privacyPolicyEN.doc' });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe('application/msword');
+    expect(res.rawPayload.toString('latin1')).toMatch(/^\{\\rtf1[\s\S]*Privacy Policy of MURELT[\s\S]*\}\n$/);
   });
 
   it('serves only the four documents from the agreement folders', async () => {
