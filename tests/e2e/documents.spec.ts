@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+import { test, expect, topPage } from './fixtures';
+
+const VIEWER = 'pages/public/pdf';
+
+/** Whether the viewer's first page shows text: dark pixels below the page's coloured band. */
+async function pdfDrawn(page: Page): Promise<boolean> {
+  return page.locator('.rt-doc__page[data-page="1"] canvas').evaluate((canvas: HTMLCanvasElement) => {
+    const ctx = canvas.getContext('2d');
+    if (!ctx || canvas.width < 10) return false;
+    const top = Math.floor(canvas.height * 0.06);
+    const { data } = ctx.getImageData(0, top, canvas.width, Math.floor(canvas.height * 0.2));
+    let dark = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i] + data[i + 1] + data[i + 2] < 200) dark++;
+    return dark > 100;
+  });
+}
+
+/** Nothing of a served file ran: no mark set, still on the viewer page. */
+async function expectNothingRan(page: Page) {
+  expect(await page.evaluate(() => (window as unknown as { __documentScriptRan?: boolean }).__documentScriptRan)).toBeUndefined();
+  await expect(topPage(page)).toHaveAttribute('data-page', VIEWER);
+  expect(page.frames()).toHaveLength(1);
+}
+
+for (const [locale, lang, texts] of [
+  ['zh-CN', 'zh', { failed: '文件打开失败', close: '关闭', download: '下载', user: 'userAgreementZH.doc', privacy: 'privacyPolicyZH.doc' }],
+  ['en-US', 'en', { failed: 'The file could not be opened', close: 'Close', download: 'Download', user: 'userAgreementEN.doc', privacy: 'privacyPolicyEN.doc' }],
+] as const) {
+  test.describe(`in ${lang}`, () => {
+    test.use({ locale });
+
+    test('each consent link opens its document inside the app; close and back return to the consent page', async ({ page, openApp }) => {
+      await openApp('pages/index/notice/PrivacyPolicy');
+      await page.locator('[data-doc="userAgreement"]').click();
+      await expect(topPage(page)).toHaveAttribute('data-page', VIEWER);
+      const viewer = page.locator('.rt-doc');
+      await expect(viewer).toHaveAttribute('data-kind', 'pdf');
+      await expect(viewer.locator('.rt-doc__name')).toHaveText(texts.user);
+      await expect.poll(() => pdfDrawn(page), { timeout: 10_000 }).toBe(true);
+
+      // zoom draws the page wider
+      const width = await viewer.locator('.rt-doc__page').first().evaluate((el) => el.clientWidth);
+      await viewer.locator('[data-action="zoom-in"]').click();
+      await expect.poll(() => viewer.locator('.rt-doc__page').first().evaluate((el) => el.clientWidth)).toBeGreaterThan(width);
+
+      await viewer.locator('[data-action="close"]').click();
+      await expect(viewer).toHaveCount(0);
+      await expect(topPage(page)).toHaveAttribute('data-page', VIEWER);
+      await page.goBack();
+      await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/notice/PrivacyPolicy');
+
+      await page.locator('[data-doc="privacyPolicy"]').click();
+      await expect(topPage(page)).toHaveAttribute('data-page', VIEWER);
+      await expect(viewer.locator('.rt-doc__name')).toHaveText(texts.privacy);
+      if (lang === 'zh') {
+        await expect(viewer).toHaveAttribute('data-kind', 'pdf');
+        await expect.poll(() => pdfDrawn(page), { timeout: 10_000 }).toBe(true);
+      } else {
+        // the English privacy policy is a word-processor document: offered as a download
+        await expect(viewer).toHaveAttribute('data-kind', 'download');
+        await expect(viewer.locator('.rt-doc__download')).toHaveText(texts.download);
+      }
+      // the system back action closes the viewer first, then the page
+      await page.goBack();
+      await expect(viewer).toHaveCount(0);
+      await expect(topPage(page)).toHaveAttribute('data-page', VIEWER);
+      await page.goBack();
+      await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/notice/PrivacyPolicy');
+    });
+
+    test('a PDF of several pages pages through; a picture shows in the preview', async ({ page, openApp }) => {
+      await openApp(`${VIEWER}?links=api/file/pub/sample/documents/report-${lang}.pdf`);
+      const viewer = page.locator('.rt-doc');
+      await expect(viewer).toHaveAttribute('data-kind', 'pdf');
+      await expect(viewer.locator('.rt-doc__page')).toHaveCount(3);
+      await expect(viewer.locator('.rt-doc__pager')).toHaveText('1 / 3');
+      await viewer.locator('.rt-doc__body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(viewer.locator('.rt-doc__pager')).toHaveText('3 / 3');
+      await viewer.locator('[data-action="close"]').click();
+
+      await page.evaluate(() => {
+        location.hash = '#/pages/public/pdf?links=api/file/pub/sample/documents/photo.png';
+      });
+      await expect(viewer).toHaveAttribute('data-kind', 'picture');
+      await expect(viewer.locator('.rt-doc__name')).toHaveText('photo.png');
+      expect(await viewer.locator('canvas.rt-doc__picture').evaluate((c: HTMLCanvasElement) => c.width)).toBe(640);
+    });
+
+    test('HTML and SVG files are offered as downloads and never run', async ({ page, openApp }) => {
+      for (const name of ['script.html', 'script.svg']) {
+        await openApp(`${VIEWER}?links=api/file/pub/test/${name}`);
+        const viewer = page.locator('.rt-doc');
+        await expect(viewer).toHaveAttribute('data-kind', 'download');
+        await expect(viewer.locator('.rt-doc__offer-name')).toHaveText(name);
+        const [download] = await Promise.all([page.waitForEvent('download'), viewer.locator('.rt-doc__download').click()]);
+        expect(download.suggestedFilename()).toBe(name);
+        await page.waitForTimeout(300);
+        await expectNothingRan(page);
+      }
+    });
+
+    test('a missing, empty or broken file shows the notice on the page, and back closes it', async ({ page, openApp }) => {
+      for (const name of ['missing.pdf', 'empty.pdf', 'broken.pdf']) {
+        await openApp(`pages/index/notice/notice`);
+        await page.evaluate((n) => {
+          location.hash = `#/pages/public/pdf?links=api/file/pub/test/${n}`;
+        }, name);
+        await expect(topPage(page)).toHaveAttribute('data-page', VIEWER);
+        await expect(topPage(page).locator('.pdf-page__notice')).toHaveText(texts.failed);
+        await expect(page.locator('.rt-doc')).toHaveCount(0);
+        await page.goBack();
+        await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/notice/notice');
+      }
+    });
+  });
+}
