@@ -116,15 +116,16 @@ test.describe('privacy consent', () => {
     await consent.locator('[data-doc="privacyPolicy"]').click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/public/pdf');
     await expect(page).toHaveURL(/links=api\/file\/pub\/PolicyAgreement\/privacyPolicyZH\.doc$/);
-    for (const path of [
-      'api/file/pub/PolicyAgreement/userAgreementZH.doc',
-      'api/file/pub/PolicyAgreement/privacyPolicyZH.doc',
-      'api/file/pub/PolicyAgreement/userAgreementEN.doc',
-      'api/file/PolicyAgreement/def/privacyPolicyEN.doc',
+    for (const [path, head] of [
+      ['api/file/pub/PolicyAgreement/userAgreementZH.doc', '%PDF-'],
+      ['api/file/pub/PolicyAgreement/privacyPolicyZH.doc', '%PDF-'],
+      ['api/file/pub/PolicyAgreement/userAgreementEN.doc', '%PDF-'],
+      // a word-processor document
+      ['api/file/PolicyAgreement/def/privacyPolicyEN.doc', '{\\rtf'],
     ]) {
       const res = await page.request.get('/' + path);
       expect(res.status(), path).toBe(200);
-      expect((await res.body()).subarray(0, 5).toString()).toBe('%PDF-');
+      expect((await res.body()).subarray(0, 5).toString()).toBe(head);
     }
   });
 
