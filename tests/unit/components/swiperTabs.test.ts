@@ -1,5 +1,7 @@
 // The swiper-tab strip: where its underline stands and where a released drag settles.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { mount } from '@vue/test-utils';
+import vxSwiperTabs from '@/components/vxSwiperTabs.vue';
 import { indicatorCentre, settleTarget } from '@/components/swiperTabs';
 
 const boxes = [
@@ -39,5 +41,40 @@ describe('settling a drag', () => {
     [0, -100, 375, 0, 0],
   ])('from %d with offset %d over %d px and %d pages goes to %d', (from, dx, width, count, to) => {
     expect(settleTarget(from, dx, width, count)).toBe(to);
+  });
+});
+
+describe('strip', () => {
+  it('a tap slides to the page and tells it once the slide ends; setting current from outside slides too', async () => {
+    vi.useFakeTimers();
+    try {
+      const wrapper = mount(vxSwiperTabs, {
+        props: { tabs: ['产品与服务', { name: '投融资案例' }, { name: 7 }, null as unknown as string] },
+        slots: { default: `<template #default="{ index, active }"><p :data-active="active">page {{ index }}</p></template>` },
+      });
+      const titles = wrapper.findAll('.vx-swiper-tabs__tab');
+      expect(titles.map((t) => t.text())).toEqual(['产品与服务', '投融资案例', '7', '']);
+      expect(wrapper.findAll('p').map((p) => p.attributes('data-active'))).toEqual(['true', 'false', 'false', 'false']);
+
+      await titles[1].trigger('click');
+      expect(wrapper.emitted('change')).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(300);
+      expect(wrapper.emitted('change')).toEqual([[1]]);
+      expect(wrapper.emitted('update:current')).toEqual([[1]]);
+      expect(wrapper.find('.vx-swiper-tabs__tab--active').text()).toBe('投融资案例');
+
+      await titles[1].trigger('click');
+      await vi.advanceTimersByTimeAsync(300);
+      expect(wrapper.emitted('change')).toHaveLength(1);
+
+      // the parent's v-model follows the settled page, then moves it back
+      await wrapper.setProps({ current: 1 });
+      await wrapper.setProps({ current: 0 });
+      await vi.advanceTimersByTimeAsync(300);
+      expect(wrapper.emitted('change')).toEqual([[1], [0]]);
+      expect(wrapper.find('.vx-swiper-tabs__page--current').text()).toBe('page 0');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
