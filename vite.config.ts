@@ -12,6 +12,9 @@ const platformOrigin = process.env.NALVORA_PLATFORM_ORIGIN ?? '';
 // NALVORA_CLIENT_ID, NALVORA_CLIENT_SECRET: the OAuth client the sign-in requests name.
 const oauthClientId = process.env.NALVORA_CLIENT_ID ?? 'tiasto_4';
 const oauthClientSecret = process.env.NALVORA_CLIENT_SECRET ?? '7qzmt';
+// NALVORA_EXHIBITION_URL: the address of the exhibition site the exhibition page shows;
+// empty means the stand-in's own site at the platform origin + "/exhibition/index".
+const exhibitionUrl = process.env.NALVORA_EXHIBITION_URL ?? '';
 const devProxyTarget = process.env.NALVORA_DEV_SERVER ?? 'http://localhost:8080';
 
 export default defineConfig({
@@ -28,13 +31,14 @@ export default defineConfig({
     __PLATFORM_ORIGIN__: JSON.stringify(platformOrigin),
     __OAUTH_CLIENT_ID__: JSON.stringify(oauthClientId),
     __OAUTH_CLIENT_SECRET__: JSON.stringify(oauthClientSecret),
+    __EXHIBITION_URL__: JSON.stringify(exhibitionUrl),
     __INTLIFY_DROP_MESSAGE_COMPILER__: 'true',
     __VUE_I18N_FULL_INSTALL__: 'false',
     __VUE_I18N_LEGACY_API__: 'false',
     __INTLIFY_PROD_DEVTOOLS__: 'false',
   },
   build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 1200 },
-  server: { proxy: { '/api': { target: devProxyTarget, changeOrigin: true } } },
+  server: { proxy: { '/api': { target: devProxyTarget, changeOrigin: true }, '/exhibition': { target: devProxyTarget, changeOrigin: true } } },
   test: {
     environment: 'happy-dom',
     include: ['tests/unit/**/*.test.ts'],

@@ -20,4 +20,5 @@ export const routes: RouteEntry[] = [
   { prefix: '/api/ums', plugin: import('./ums') },
   { prefix: '/api/uua', plugin: import('./uua') },
   { prefix: '/api/file', plugin: import('./file') },
+  { prefix: '/exhibition', plugin: import('./exhibition') },
 ];
