@@ -30,7 +30,9 @@ for (const [locale, backText] of [
     test('think-tank consulting shows its fixed Chinese sections; only the search box leads on', async ({ page, openApp }) => {
       const requests: string[] = [];
       await openApp(HOME);
-      page.on('request', (req) => requests.push(req.url()));
+      page.on('request', (req) => {
+        if (['fetch', 'xhr'].includes(req.resourceType())) requests.push(req.url());
+      });
       const tank = await openFromMenu(page, '/pages/consultancies/index', 'pages/consultancies/index');
       await expect(tank.locator('.think-tank__slogan')).toHaveText('汇聚全球智慧，提供解决方案。');
       await expect(tank.locator('.think-tank__title')).toHaveText(['咨询服务', '成果展示', '热点聚焦', '智库推荐']);
@@ -41,7 +43,7 @@ for (const [locale, backText] of [
       await tank.getByRole('button', { name: '发布需求' }).click();
       await tank.locator('.think-tank__card').first().click();
       await expect(topPage(page)).toHaveAttribute('data-page', 'pages/consultancies/index');
-      expect(requests.filter((url) => url.includes('/api/'))).toEqual([]);
+      expect(requests).toEqual([]);
 
       await tank.locator('.vx-search-bar__box').click();
       await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/search/search');
