@@ -10,6 +10,7 @@ import { AREA_CODE, type SignInRecord } from '@/services/signIn';
 /** Looks up a catalogue text by its key under "common". */
 export type Lookup = (key: string) => string;
 
+export const LOGIN_PAGE = '/pages/public/login';
 export const PROFILE_TAB = '/pages/profile/profile';
 export const REGISTER_PAGE = '/pages/public/register';
 export const PASSWORD_PAGE = '/pages/public/password';
