@@ -1,6 +1,6 @@
 /**
  * One-off generator of the stand-in server's sample pictures (news, projects,
- * conferences, activities) under server/public-files/sample/: simple landscape
+ * conferences, activities, countries, units) under server/public-files/sample/: simple landscape
  * art as SVG. The server never runs this; its output is committed.
  *
  *   npx tsx scripts/gen-sample-pictures.ts
@@ -29,7 +29,7 @@ function picture(kind: string, n: number): string {
     `<rect width="320" height="200" fill="${pale}"/>${sun}${hills}${mark}</svg>\n`;
 }
 
-const counts: Record<string, number> = { news: 5, project: 4, meeting: 4, activity: 4 };
+const counts: Record<string, number> = { news: 5, project: 4, meeting: 4, activity: 4, country: 6, unit: 6 };
 for (const [kind, count] of Object.entries(counts)) {
   for (let n = 1; n <= count; n++) {
     const file = join(ROOT, kind, `${n}.svg`);

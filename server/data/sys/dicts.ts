@@ -5,6 +5,7 @@
 // "_en" for lower-case ones) from rows of [value, Chinese label, English label].
 // Use `single` for a dictionary asked under one name only.
 import { newsDictRows } from '../cms/archive';
+import { directoryDicts } from './dicts-directory';
 
 /** One entry of a platform dictionary. */
 export interface SysDict {
@@ -55,6 +56,8 @@ export const dicts: Record<string, SysDict[]> = {
     ['3', '审核通过'],
     ['4', '待审核'],
   ]),
+
+  ...directoryDicts,
 };
 
 /** The dictionary of a type name; an unknown name gives an empty list. */
