@@ -2,6 +2,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { requireUser } from '../auth';
 import { bannersOf } from '../data/cms/archive';
+import { directoryArticles } from '../data/cms/directory-articles';
 import { newsItems, type CmsInformationView } from '../data/cms/news';
 import { fail, lang, ok, page, pageSizeOf, params, text, type Lang } from '../reply';
 
@@ -17,29 +18,48 @@ export interface InformationQuery {
   typeDict?: string;
   /** a part of the title; empty means every title */
   title?: string;
+  /** the country or unit an item belongs to (with businessType "countryShow" or "unitShow") */
+  businessId?: string;
 }
+
+/** The business types of the directory's articles, which only a query naming one of them finds. */
+const DIRECTORY_TYPES = new Set(['countryShow', 'unitShow', 'countryNews']);
+
+/** Every item of a language that an id opens: the news and the directory's articles. */
+const itemsById: Record<Lang, CmsInformationView[]> = {
+  zh: [...newsItems.zh, ...directoryArticles.zh],
+  en: [...newsItems.en, ...directoryArticles.en],
+};
 
 /** The items of a language that match the query, latest first. */
 export function findInformation(language: Lang, query: InformationQuery): CmsInformationView[] {
   const businessType = (query.businessType ?? '').trim();
   const typeDict = (query.typeDict ?? '').trim();
   const title = (query.title ?? '').trim().toLowerCase();
-  return newsItems[language].filter(
+  const businessId = (query.businessId ?? '').trim();
+  const items: (CmsInformationView & { businessId?: string })[] = DIRECTORY_TYPES.has(businessType) ? directoryArticles[language] : newsItems[language];
+  return items.filter(
     (item) =>
       (!businessType || item.businessType === businessType) &&
+      (!businessId || item.businessId === businessId) &&
       (!typeDict || item.typeDict === typeDict) &&
       (!title || item.title.toLowerCase().includes(title)),
   );
 }
 
 const cms: FastifyPluginAsync = async (app) => {
-  // Query: language, pageNo, pageSize, businessType, typeDict, title.
+  // Query: language, pageNo, pageSize, businessType, businessId, typeDict, title.
   // `data.page` is one page of the matches and `data.allDataList` its items.
   // With businessType "unitShow" and no typeDict, `data` holds one list per
   // kind ("1", "2", "3") instead.
   app.get('/cmsInformationViews/getInformationList', async (req) => {
     const p = params(req);
-    const query: InformationQuery = { businessType: text(p.businessType), typeDict: text(p.typeDict), title: text(p.title) };
+    const query: InformationQuery = {
+      businessType: text(p.businessType),
+      typeDict: text(p.typeDict),
+      title: text(p.title),
+      businessId: text(p.businessId),
+    };
     const matches = findInformation(lang(req), query);
     if (query.businessType === 'unitShow' && !query.typeDict?.trim()) {
       const byKind = (kind: string) => matches.filter((item) => item.typeDict === kind).map(summary);
@@ -52,7 +72,7 @@ const cms: FastifyPluginAsync = async (app) => {
   // Query: baseId, language. Answered with and without the final "/".
   app.get('/cmsInformationViews/getInformationById', async (req) => {
     const baseId = text(params(req).baseId).trim();
-    const item = newsItems[lang(req)].find((i) => i.baseEntityId === baseId);
+    const item = itemsById[lang(req)].find((i) => i.baseEntityId === baseId);
     if (!item) return fail(lang(req) === 'en' ? 'Information not found' : '信息不存在', 404);
     return ok({ cmsInformationView: item });
   });
@@ -67,6 +87,15 @@ const cms: FastifyPluginAsync = async (app) => {
       .slice(0, size)
       .map(summary);
     return ok({ cmsInformationView: ranked });
+  });
+
+  // The latest country news. Query: pageNo, pageSize (at most 50), language.
+  // `data` is the list itself.
+  app.get('/cmsInformationViews/getCountryDynamicInfos', async (req) => {
+    const p = params(req);
+    const size = Math.min(50, Math.max(1, toInt(p.pageSize, 10)));
+    const one = page(findInformation(lang(req), { businessType: 'countryNews' }).map(summary), p.pageNo, size);
+    return ok(one.list);
   });
 
   // The news banners, for signed-in users only. Query: language.

@@ -28,7 +28,7 @@ const UNIT_KINDS: Record<string, { zh: string; en: string }> = {
   '3': { zh: '项目业绩', en: 'Project record' },
 };
 
-function article(lang: Lang, fields: Omit<DirectoryArticle, 'id' | 'createDate' | 'hits'> & { age: number }, n: number): DirectoryArticle {
+function article(lang: Lang, fields: Omit<DirectoryArticle, 'id' | 'createDate' | 'publishDate' | 'hits'> & { age: number }, n: number): DirectoryArticle {
   const { age, ...rest } = fields;
   const published = before(age);
   return { ...rest, id: (lang === 'zh' ? 7000 : 8000) + n, publishDate: dateText(published), createDate: dateText(published - HOUR), hits: 0 };

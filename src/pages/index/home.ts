@@ -5,6 +5,7 @@
  * the fixed search bar are shared with the discover tab.
  */
 import type { MenuEntry } from '@/data/menus';
+import { PROJECT_DETAIL, firstBanner } from '@/services/directory';
 import { pageRoute } from '@/services/route';
 import { getData, isRecord, pictureUrl, textOf, upperLocale, type Rec, type RequestFn } from '@/services/reply';
 
@@ -15,7 +16,7 @@ export const SEARCH_ROUTE = '/pages/index/search/search?data=';
 
 export const NEWS_DETAIL = '/pages/information/components/rankDetail';
 export const MEETING_OVER = '/pages/conference/meetingIndexCh/meetingOver';
-export const PROJECT_DETAIL = '/pages/country/projectPresentation/projectPresentationDetails';
+export { PROJECT_DETAIL };
 export const ACTIVITY_DETAIL = '/pages/cooperationExchange/cooperationExchangeList/activitiesInfo';
 
 const FINANCIAL_SERVICE = 'pages/financialService/financialService';
@@ -90,10 +91,6 @@ export interface Card {
   name: string;
   /** the date its age is counted from */
   date: unknown;
-}
-
-function firstBanner(project: Rec): unknown {
-  return Array.isArray(project.bannerList) ? project.bannerList[0] : undefined;
 }
 
 /** Cards of the recommend tab `index` (0 projects, 1 conferences, 2 activities). */

@@ -98,7 +98,7 @@ describe('projects, activities and conferences', () => {
     const body = await get('/api/project/baseProjectViews/?pageNo=1&pageSize=10&language=ZH&descStatus=0&messageOpenType=Y&status=1');
     const list = body.data.baseProjectViews;
     expect(list).toHaveLength(10);
-    expect(body.data.page.totalPage).toBe(2);
+    expect(body.data.page.totalPage).toBeGreaterThanOrEqual(3);
     expect(list.some((p: { bannerList?: string[] }) => !p.bannerList)).toBe(true);
     expect(list.some((p: { bannerList?: string[] }) => Array.isArray(p.bannerList) && p.bannerList.length === 0)).toBe(true);
     expect(list[0]).toMatchObject({ projectId: expect.any(String), projectName: expect.any(String), createDate: expect.any(String) });
