@@ -89,12 +89,11 @@ const cms: FastifyPluginAsync = async (app) => {
     return ok({ cmsInformationView: ranked });
   });
 
-  // The latest country news. Query: pageNo, pageSize (at most 50), language.
+  // The latest country news. Query: pageNo, pageSize, language.
   // `data` is the list itself.
   app.get('/cmsInformationViews/getCountryDynamicInfos', async (req) => {
     const p = params(req);
-    const size = Math.min(50, Math.max(1, toInt(p.pageSize, 10)));
-    const one = page(findInformation(lang(req), { businessType: 'countryNews' }).map(summary), p.pageNo, size);
+    const one = page(findInformation(lang(req), { businessType: 'countryNews' }).map(summary), p.pageNo, p.pageSize);
     return ok(one.list);
   });
 

@@ -4,15 +4,7 @@ import { activities } from '../data/project/activities';
 import { areMapOf, countries, type BaseCountryView } from '../data/project/countries';
 import { projectRecords, projectView, type ProjectRecord } from '../data/project/projects';
 import { unitRecords, unitView, type UnitRecord } from '../data/project/units';
-import { byLang, fail, lang, ok, page, params, text, type Lang } from '../reply';
-
-/** The largest page a list hands out, whatever `pageSize` asks. */
-export const MAX_PAGE_SIZE = 50;
-
-function pageSizeOf(value: unknown): number {
-  const n = Number(text(value).trim() || NaN);
-  return Number.isInteger(n) && n >= 1 ? Math.min(n, MAX_PAGE_SIZE) : 10;
-}
+import { MAX_PAGE_SIZE, byLang, fail, lang, ok, page, params, text, type Lang } from '../reply';
 
 /** A filter value: "" (no filter) when missing; longer texts than any code are cut. */
 function filterOf(value: unknown): string {
@@ -71,7 +63,7 @@ const project: FastifyPluginAsync = async (app) => {
   // Query: currentVersion, softwareName, softwarePlatformTypeDict.
   app.get('/appSoftwares/searchIsNew', async () => ok({ flag: true }));
 
-  // Projects. Query: pageNo, pageSize (at most 50), language, descStatus ("1":
+  // Projects. Query: pageNo, pageSize, language, descStatus ("1":
   // most attention first, else latest first), technicalCategories (category code),
   // continentCountry (continent code), projectName (a part of the name); the
   // list's messageOpenType and status, which every sample passes.
@@ -84,7 +76,7 @@ const project: FastifyPluginAsync = async (app) => {
       continentCountry: text(p.continentCountry),
       projectName: text(p.projectName),
     });
-    const one = page(found.map(projectView), p.pageNo, pageSizeOf(p.pageSize));
+    const one = page(found.map(projectView), p.pageNo, p.pageSize);
     return ok({ baseProjectViews: one.list, page: one });
   });
 
@@ -114,7 +106,7 @@ const project: FastifyPluginAsync = async (app) => {
     return ok({ areMap: areMapOf(list), baseCountryViews: matches.slice(0, MAX_PAGE_SIZE) });
   });
 
-  // Units (enterprises). Query: pageNo, pageSize (at most 50), language,
+  // Units (enterprises). Query: pageNo, pageSize, language,
   // descStatus ("1": most attention first, else latest first), areDict
   // (continent code), industryDict (category code), baseEntityId (one unit).
   app.get('/baseUnitViews', async (req) => {
@@ -125,7 +117,7 @@ const project: FastifyPluginAsync = async (app) => {
       industryDict: text(p.industryDict),
       baseEntityId: text(p.baseEntityId),
     });
-    const one = page(found.map(unitView), p.pageNo, pageSizeOf(p.pageSize));
+    const one = page(found.map(unitView), p.pageNo, p.pageSize);
     return ok({ baseUnitViews: one.list, page: one });
   });
 

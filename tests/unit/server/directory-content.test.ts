@@ -46,9 +46,9 @@ describe('projects', () => {
     for (const p of all) expect(holds(p)).toBe(true);
   });
 
-  it('sorts by attention for descStatus 1, and caps the page size', async () => {
-    const latest = (await get(`${LIST}&pageNo=1&pageSize=500`)).data.baseProjectViews as Row[];
-    expect(latest.length).toBeLessThanOrEqual(50);
+  it('sorts by attention for descStatus 1, and refuses an oversized page', async () => {
+    await get(`${LIST}&pageNo=1&pageSize=500`, 400);
+    const latest = (await get(`${LIST}&pageNo=1&pageSize=50`)).data.baseProjectViews as Row[];
     const dates = latest.map((p) => String(p.createDate));
     expect([...dates].sort().reverse()).toEqual(dates);
     const most = (await get(`${LIST}&pageNo=1&pageSize=50&descStatus=1`)).data.baseProjectViews as Row[];
