@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { meetingDetailOf } from '../data/meeting/details';
 import { meetings } from '../data/meeting/meetings';
 import { fail, ok, params, text } from '../reply';
+import meetingApply from './meetingApply';
 
 const meeting: FastifyPluginAsync = async (app) => {
   // Every conference in the platform's order, shown in the app or not; no parameters.
@@ -16,6 +17,8 @@ const meeting: FastifyPluginAsync = async (app) => {
     if (!basicInfo) return reply.code(404).send(fail('no such conference', 404));
     return ok({ basicInfo });
   });
+
+  await app.register(meetingApply);
 };
 
 export default meeting;

@@ -6,6 +6,7 @@
 // Use `single` for a dictionary asked under one name only.
 import { newsDictRows } from '../cms/archive';
 import { directoryDicts } from './dicts-directory';
+import { meetingDicts } from './dicts-meeting';
 
 /** One entry of a platform dictionary. */
 export interface SysDict {
@@ -58,6 +59,7 @@ export const dicts: Record<string, SysDict[]> = {
   ]),
 
   ...directoryDicts,
+  ...meetingDicts,
 };
 
 /** The dictionary of a type name; an unknown name gives an empty list. */

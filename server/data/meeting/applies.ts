@@ -1,0 +1,86 @@
+// Conference applications: the invitation codes and their approvers, and the
+// applications users have sent, kept in memory.
+//
+// An invitation code is a department value of "tavrok_dept_dict" followed by
+// the conference's `meetingRand`, or the universal code that every conference
+// accepts. Each department has its own approvers: none, one or three.
+import { randomBytes } from 'node:crypto';
+import { meetingDetails } from './details';
+
+/** Accepted for every conference; the app's setting of the same name has the same default. */
+export const UNIVERSAL_INVITATION_CODE = process.env.NALVORA_UNIVERSAL_INVITATION_CODE?.trim() || '531862';
+
+/** Departments that issue invitation codes: [value, Chinese label, English label, approver user ids]. */
+export const departments: readonly (readonly [string, string, string, readonly string[]])[] = [
+  ['D01', '会员服务部', 'Member Services', []],
+  ['D02', '项目合作部', 'Project Cooperation', ['u-2001']],
+  ['D03', '国际交流部', 'International Exchange', ['u-2001', 'u-2002', 'u-2003']],
+];
+
+export interface InvitationMatch {
+  /** the conferences the code is good for; every one for the universal code */
+  meetingIds: readonly string[] | 'all';
+  approvers: readonly string[];
+}
+
+/** What an invitation code opens, or undefined for a code no department issued. Compared exactly. */
+export function invitationOf(code: string): InvitationMatch | undefined {
+  if (code === UNIVERSAL_INVITATION_CODE) return { meetingIds: 'all', approvers: [] };
+  for (const [value, , , approvers] of departments) {
+    if (!code.startsWith(value)) continue;
+    const rand = code.slice(value.length);
+    const ids = meetingDetails.filter((m) => m.meetingRand === rand).map((m) => m.id);
+    if (ids.length) return { meetingIds: ids, approvers };
+  }
+  return undefined;
+}
+
+/** Whether the code is good for the conference. */
+export function acceptsCode(code: string, meetingId: string): boolean {
+  const match = invitationOf(code);
+  return !!match && (match.meetingIds === 'all' || match.meetingIds.includes(meetingId));
+}
+
+/** A stored application: the record as sent plus what the platform sets. */
+export type StoredApply = Record<string, string>;
+
+/** The most applications one user may hold; older ones are not dropped, new ones are refused. */
+export const APPLIES_PER_USER = 200;
+
+const byUser = new Map<string, StoredApply[]>();
+
+/** The applications of a user, oldest first. */
+export function appliesOf(userId: string): readonly StoredApply[] {
+  return byUser.get(userId) ?? [];
+}
+
+/** Whether the user already holds an application for the conference. */
+export function hasApplied(userId: string, meetingId: string): boolean {
+  return appliesOf(userId).some((a) => a.meetingId === meetingId);
+}
+
+/** Stores a new application of the user and gives it back with its id. */
+export function addApply(userId: string, record: StoredApply, approver: string): StoredApply | undefined {
+  const list = byUser.get(userId) ?? [];
+  if (list.length >= APPLIES_PER_USER) return undefined;
+  const stored: StoredApply = {
+    ...record,
+    id: `apply-${randomBytes(8).toString('hex')}`,
+    createBy: userId,
+    auditStatusDict: '4',
+    approver,
+    comments: '',
+  };
+  list.push(stored);
+  byUser.set(userId, list);
+  return stored;
+}
+
+/** Replaces the user's application of the same id (sent again after review); undefined when the user has none so. */
+export function updateApply(userId: string, record: StoredApply, approver: string): StoredApply | undefined {
+  const list = byUser.get(userId) ?? [];
+  const at = list.findIndex((a) => a.id === record.id);
+  if (at < 0) return undefined;
+  list[at] = { ...list[at], ...record, createBy: userId, auditStatusDict: '4', approver, comments: '' };
+  return list[at];
+}

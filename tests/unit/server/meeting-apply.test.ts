@@ -1,0 +1,142 @@
+// The stand-in's conference applications: approvers per invitation code, the
+// submission with its one-time token, repeats, and the photo upload.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { testServer, type TestServer } from './helpers';
+import { issueToken } from '../../../server/auth';
+import { departments, UNIVERSAL_INVITATION_CODE } from '../../../server/data/meeting/applies';
+import { meetingDetails } from '../../../server/data/meeting/details';
+
+let server: TestServer;
+let userNo = 0;
+
+beforeAll(async () => {
+  server = await testServer();
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+const open = meetingDetails.find((m) => m.meetingIsShow === '01' && m.meetingIsEnroll === '01')!;
+const closed = meetingDetails.find((m) => m.meetingIsEnroll !== '01')!;
+
+function signedIn(): Record<string, string> {
+  userNo += 1;
+  return { authorization: `Bearer ${issueToken({ id: `u-apply-${userNo}`, username: `apply${userNo}` })}` };
+}
+
+async function submitToken(): Promise<string> {
+  return (await server.app.inject({ method: 'GET', url: '/api/sys/token' })).json().data;
+}
+
+async function send(headers: Record<string, string>, record: Record<string, unknown>, extra: Record<string, unknown> = {}, method: 'POST' | 'PUT' = 'POST') {
+  const token = await submitToken();
+  const payload = { meetingApply: JSON.stringify(record), approver: '', taskComment: '', token, activityIds: '', ...extra };
+  return server.app.inject({ method, url: '/api/meeting/meetingApplys', headers: { ...headers, token }, payload });
+}
+
+describe('approvers of an invitation code', () => {
+  it.each([
+    ['D01', []],
+    ['D02', ['u-2001']],
+    ['D03', ['u-2001', 'u-2002', 'u-2003']],
+  ])('a code of %s gives its approvers as a bare array', async (dept, ids) => {
+    expect(departments.map(([value]) => value)).toContain(dept);
+    const res = await server.app.inject({ method: 'GET', url: `/api/meeting/meetingApplys/getApproverId?invitationCode=${dept}${open.meetingRand}`, headers: signedIn() });
+    expect(res.json()).toEqual(ids.map((userId) => ({ userId })));
+  });
+
+  it('answers an unknown code with an error record, and a guest with 401', async () => {
+    const unknown = await server.app.inject({ method: 'GET', url: '/api/meeting/meetingApplys/getApproverId?invitationCode=zzz', headers: signedIn() });
+    expect(unknown.statusCode).toBe(404);
+    expect(Array.isArray(unknown.json())).toBe(false);
+    const guest = await server.app.inject({ method: 'GET', url: `/api/meeting/meetingApplys/getApproverId?invitationCode=${UNIVERSAL_INVITATION_CODE}` });
+    expect(guest.statusCode).toBe(401);
+  });
+});
+
+describe('submitting an application', () => {
+  const record = (code: string, extra: Record<string, string> = {}) => ({ meetingId: open.id, applyWay: 'zh', auditStatusDict: '4', invitationCode: code, name: '张"三', ...extra });
+
+  it('takes it once, marks the second as a repeat, and keeps the record as sent', async () => {
+    const user = signedIn();
+    const first = await send(user, record(`D02${open.meetingRand}`), { approver: 'u-2001' });
+    expect(first.json()).toMatchObject({ status: 200, msg: '提交成功', data: { isRepeat: false } });
+    const again = await send(user, record(UNIVERSAL_INVITATION_CODE));
+    expect(again.json()).toMatchObject({ status: 200, data: { isRepeat: true } });
+    expect(again.json().msg).not.toBe('提交成功');
+    const en = await send(signedIn(), record(UNIVERSAL_INVITATION_CODE, { applyWay: 'en' }));
+    expect(en.json()).toMatchObject({ status: 200, data: { isRepeat: false } });
+  });
+
+  it.each([
+    ['a wrong invitation code', () => record('D02' + open.meetingRand + ' '), '邀请码错误'],
+    ['a code of another conference', () => record(`D01${closed.meetingRand}`), '邀请码错误'],
+    ['a conference not taking registrations', () => record(UNIVERSAL_INVITATION_CODE, { meetingId: closed.id }), '该会议不接受报名'],
+  ])('refuses %s', async (_name, make, msg) => {
+    const res = await send(signedIn(), make());
+    expect(res.statusCode).toBe(400);
+    expect(res.json().msg).toBe(msg);
+  });
+
+  it('refuses a used or missing token, a record that is not JSON text of texts, a guest, and a PUT of no stored id', async () => {
+    const user = signedIn();
+    const token = await submitToken();
+    const body = { meetingApply: JSON.stringify(record(UNIVERSAL_INVITATION_CODE)), approver: '', taskComment: '', token, activityIds: '' };
+    expect((await server.app.inject({ method: 'POST', url: '/api/meeting/meetingApplys', headers: user, payload: body })).statusCode).toBe(200);
+    expect((await server.app.inject({ method: 'POST', url: '/api/meeting/meetingApplys', headers: signedIn(), payload: body })).statusCode).toBe(400);
+    expect((await server.app.inject({ method: 'POST', url: '/api/meeting/meetingApplys', headers: signedIn(), payload: { ...body, token: '' } })).statusCode).toBe(400);
+    for (const meetingApply of ['{', '[]', JSON.stringify({ meetingId: 1 }), { meetingId: open.id }]) {
+      expect((await send(signedIn(), {}, { meetingApply })).statusCode).toBe(400);
+    }
+    expect((await send({}, record(UNIVERSAL_INVITATION_CODE))).statusCode).toBe(401);
+    expect((await send(signedIn(), record(UNIVERSAL_INVITATION_CODE, { id: 'apply-none' }), {}, 'PUT')).statusCode).toBe(404);
+  });
+});
+
+describe('photo upload', () => {
+  const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6360f8cfc0f01f0005000201e0a5d6c40000000049454e44ae426082', 'hex');
+
+  function multipart(parts: { name: string; file?: string; content: Buffer | string }[]) {
+    const boundary = '----nalvora' + Math.random().toString(16).slice(2);
+    const chunks: Buffer[] = [];
+    for (const p of parts) {
+      const disposition = `form-data; name="${p.name}"` + (p.file ? `; filename="${p.file}"` : '');
+      const type = p.file ? 'Content-Type: image/png\r\n' : '';
+      chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: ${disposition}\r\n${type}\r\n`), Buffer.from(p.content), Buffer.from('\r\n'));
+    }
+    chunks.push(Buffer.from(`--${boundary}--\r\n`));
+    return { payload: Buffer.concat(chunks), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+  }
+
+  async function upload(parts: Parameters<typeof multipart>[0], headers: Record<string, string> = signedIn()) {
+    const body = multipart(parts);
+    return server.app.inject({ method: 'POST', url: '/api/meeting/upload/file/', payload: body.payload, headers: { ...body.headers, ...headers } });
+  }
+
+  it('stores a picture under a name of its own and serves it from the public files', async () => {
+    const res = await upload([{ name: 'user', content: 'test' }, { name: 'upload', file: '../../evil.png', content: PNG }]);
+    expect(res.statusCode).toBe(200);
+    const path = res.json().data.path as string;
+    expect(path).toMatch(/^meeting\/photo\/[0-9a-f]{24}\.png$/);
+    const served = await server.app.inject({ method: 'GET', url: `/api/file/pub/${path}` });
+    expect(served.statusCode).toBe(200);
+    expect(served.rawPayload.equals(PNG)).toBe(true);
+  });
+
+  it.each([
+    ['a text file posing as a picture', [{ name: 'upload', file: 'photo.png', content: 'hello, not a picture' }], 400],
+    ['an oversized picture', [{ name: 'upload', file: 'big.png', content: Buffer.concat([PNG, Buffer.alloc(5 * 1024 * 1024)]) }], 413],
+    ['no file part', [{ name: 'user', content: 'test' }], 400],
+  ])('refuses %s', async (_name, parts, status) => {
+    const res = await upload(parts);
+    expect(res.statusCode).toBe(status);
+    expect(res.json().data).toBeNull();
+  });
+
+  it('refuses a guest and a body that is not multipart', async () => {
+    expect((await upload([{ name: 'upload', file: 'a.png', content: PNG }], {})).statusCode).toBe(401);
+    const json = await server.app.inject({ method: 'POST', url: '/api/meeting/upload/file/', headers: signedIn(), payload: { upload: 'x' } });
+    expect(json.statusCode).toBe(400);
+  });
+});
