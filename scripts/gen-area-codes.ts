@@ -11,6 +11,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { pinyin } from 'pinyin-pro';
+import type { AreaCodeRecord } from '../src/pages/conference/common/counytryCode';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -244,19 +245,8 @@ const maxLengths: Record<string, number> = {};
 for (const name of ['Taiwan, China', 'Hong Kong, China', 'Macao, China']) maxLengths[name] = 10;
 for (const name of ['Australia', 'United States', 'Malaysia', 'Singapore', 'Japan', 'New Zealand', 'Canada', 'South Korea', 'Thailand', 'Brazil', 'Russia', 'England', 'German', 'France', 'Netherlands']) maxLengths[name] = 13;
 
-interface Row {
-  aleph: string;
-  cnValue: string;
-  continent: number;
-  enValue: string;
-  id: string;
-  length: number;
-  maxlength?: number;
-  minlength?: number;
-  pinyin: string;
-  validateflag: boolean;
-  value: string;
-}
+// The records' shape is the one the generated module declares.
+type Row = AreaCodeRecord;
 
 const rows: Row[] = [];
 for (const [continent, text] of runs) {
