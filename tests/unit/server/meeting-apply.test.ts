@@ -140,3 +140,15 @@ describe('photo upload', () => {
     expect(json.statusCode).toBe(400);
   });
 });
+
+describe('registration dictionaries', () => {
+  it('gives the departments, organisation types, languages and countries the forms ask for', async () => {
+    const names = 'tavrok_dept_dict,meeting_unit_type_dict,meeting_unit_type_dict_en,language_dict_en,unit_country_dict,unit_country_dict_en';
+    const lists = (await server.app.inject({ method: 'GET', url: `/api/sys/sysDicts?type=${names}` })).json().data as { label: string; value: string }[][];
+    expect(lists.map((l) => l.length > 1)).toEqual([true, true, true, true, true, true]);
+    expect(lists[0].map((d) => d.value)).toEqual(departments.map(([value]) => value));
+    expect(lists[3][1]).toMatchObject({ value: 'english', label: 'English' });
+    expect(lists[4][0]).toMatchObject({ value: 'china', label: '中国' });
+    expect(lists[5].every((d) => d.value === d.label.toLowerCase())).toBe(true);
+  });
+});
