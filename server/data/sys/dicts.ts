@@ -60,6 +60,19 @@ export const dicts: Record<string, SysDict[]> = {
 
   ...directoryDicts,
   ...meetingDicts,
+
+  // Research result and resource types of resource sharing.
+  ...twin('RESEARCH_RESULT_TYPE_DICT', [
+    ['1', '战略研究', 'Strategy studies'],
+    ['2', '规划设计', 'Planning and design'],
+    ['3', '技术创新', 'Technical innovation'],
+    ['4', '政策法规', 'Policies and regulations'],
+  ]),
+  ...twin('RESEARCH_RESOURCE_TYPE_DICT', [
+    ['1', '调研报告', 'Survey reports'],
+    ['2', '统计数据', 'Statistics'],
+    ['3', '案例汇编', 'Case collections'],
+  ]),
 };
 
 /** The dictionary of a type name; an unknown name gives an empty list. */
