@@ -20,9 +20,29 @@ async function back(page: Page, path: string) {
   await expect(topPage(page)).toHaveAttribute('data-page', path);
 }
 
-for (const [locale, backText] of [
-  ['zh-CN', '返回'],
-  ['en-US', 'Back'],
+const HUB = 'pages/financialService/financialService';
+const ORGANS = 'pages/financialService/financialOrgans/organsList';
+const ORGAN = 'pages/financialService/financialOrgans/organsDetial';
+const GUIDES = 'pages/financialService/investmentGuide/guideList';
+const GUIDE = 'pages/financialService/investmentGuide/guideDetial';
+const EVALUATION = 'pages/financialService/projectEvaluation/evaluationList';
+const REPORT = 'pages/financialService/projectEvaluation/evaluationPdfDetsils';
+const FUNDS = 'pages/financialService/financialFundIdeas/fundIdeasList';
+const SHARING = 'pages/resourceSharing/resourceSharing';
+
+/** The query of the address the app shows for its top page. */
+function shownQuery(page: Page): URLSearchParams {
+  return new URL(page.url().replace('#/', '')).searchParams;
+}
+
+async function expectPage(page: Page, path: string) {
+  await expect(topPage(page)).toHaveAttribute('data-page', path);
+  return topPage(page);
+}
+
+for (const [locale, backText, texts] of [
+  ['zh-CN', '返回', { organ: '机构详情', guide: '投资指引详情', sort: '综合', dict: 'RESEARCH_RESULT_TYPE_DICT,RESEARCH_RESOURCE_TYPE_DICT' }],
+  ['en-US', 'Back', { organ: 'Institution Details', guide: 'InvestmentGuide Detial', sort: 'comprehensive', dict: 'RESEARCH_RESULT_TYPE_DICT_EN,RESEARCH_RESOURCE_TYPE_DICT_EN' }],
 ] as const) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
@@ -76,6 +96,173 @@ for (const [locale, backText] of [
       expo = await openFromMenu(page, '/pages/category/exhibition', 'pages/category/exhibition');
       await expect(expo.frameLocator('iframe.exhibition__site').locator('h1')).toHaveText('MURELT 云上展厅');
       await expect.poll(() => loads.length).toBe(2);
+    });
+
+    test('the financial hub leads to the institutions, which switch layout, filter nothing and open the detail', async ({ page, openApp }) => {
+      await openApp(HOME);
+      const hub = await openFromMenu(page, 'pages/financialService/financialService', HUB);
+      await expect(hub.locator('.finance-hub__section')).toHaveText(['金融机构', '投资指引', '项目评估', '基金合作']);
+      await expect(hub.locator('.finance-hub__slide')).toHaveCount(2);
+      await hub.locator('.vx-search-bar__box').click();
+      await expect(topPage(page)).toHaveAttribute('data-page', HUB);
+
+      await hub.locator('.finance-hub__section', { hasText: '金融机构' }).click();
+      const organs = await expectPage(page, ORGANS);
+      await expect(organs.locator('.page-menu__entry--current')).toHaveText('金融机构');
+      await expect(organs.locator('.organs__entry')).toHaveCount(28);
+      await expect(organs.locator('.organs__icon')).toHaveCount(28);
+      await organs.locator('.organs__switch').click();
+      await expect(organs.locator('.organs__box')).toHaveCount(28);
+      await expect(organs.locator('.organs__icon')).toHaveCount(0);
+      await expect(organs.locator('.organs__city')).toHaveCount(0);
+      await organs.locator('.organs__switch').click();
+      await expect(organs.locator('.organs__city')).toHaveCount(28);
+
+      await organs.locator('.organs__filter-link').click();
+      const drawer = page.locator('.organs__drawer');
+      await expect(drawer).toBeVisible();
+      const zone = drawer.locator('.organs__group').nth(0);
+      await expect(drawer.locator('.organs__chip--on')).toHaveCount(0);
+      await expect(drawer.locator('.organs__button--on')).toHaveText('重置');
+      await zone.getByText('国内').click();
+      await zone.getByText('全部').click();
+      await expect(zone.locator('.organs__chip--on')).toHaveText(['全部', '国内']);
+      await zone.getByText('国内').click();
+      await expect(zone.locator('.organs__chip--on')).toHaveText(['全部']);
+      await drawer.locator('.organs__group').nth(2).getByText('担保机构').click();
+      await drawer.getByRole('button', { name: '确定' }).click();
+      await expect(drawer.locator('.organs__button--on')).toHaveText('确定');
+      await expect(drawer.locator('.organs__chip--on')).toHaveCount(2);
+      await drawer.getByRole('button', { name: '重置' }).click();
+      await expect(drawer.locator('.organs__chip--on')).toHaveCount(0);
+      await expect(drawer).toBeVisible();
+      await drawer.locator('.van-popup__close-icon').click();
+      await expect(drawer).toBeHidden();
+      await expect(organs.locator('.organs__entry')).toHaveCount(28);
+
+      await organs.locator('.organs__entry').nth(3).click();
+      await expect(topPage(page)).toHaveAttribute('data-page', ORGANS);
+      await organs.locator('.organs__entry').nth(1).click();
+      const organ = await expectPage(page, ORGAN);
+      expect(shownQuery(page).get('id')).toBe('01');
+      await expect(organ.locator('.van-nav-bar__title')).toHaveText(texts.organ);
+      await expect(organ.locator('.van-nav-bar__text')).toHaveText('返回');
+      await expect(page.locator('.van-toast')).toBeHidden();
+      await expect(organ.locator('.vx-swiper-tabs__tab--active')).toHaveText('产品与服务');
+      await organ.locator('.vx-swiper-tabs__tab', { hasText: '投融资案例' }).click();
+      await expect(organ.locator('.vx-swiper-tabs__page--current .organ__row')).toHaveCount(5);
+      await expect(organ.locator('.vx-swiper-tabs__page--current .organ__row').first()).toContainText('融资');
+      await expect(organ.locator('.vx-swiper-tabs__tab--active')).toHaveText('投融资案例');
+      await expect(organ.locator('.organ__news-item')).toHaveCount(5);
+      await organ.locator('.van-nav-bar__left').click();
+      await expectPage(page, ORGANS);
+    });
+
+    test('the section menu leads to the guides and the evaluation; the guide folds its pictures', async ({ page, openApp }) => {
+      await openApp(HOME);
+      const hub = await openFromMenu(page, 'pages/financialService/financialService', HUB);
+      await hub.locator('.finance-hub__section', { hasText: '金融机构' }).click();
+      const organs = await expectPage(page, ORGANS);
+      await organs.locator('.page-menu__entry', { hasText: '投资指引' }).click();
+      const guides = await expectPage(page, GUIDES);
+      await expect(guides.locator('.page-menu__entry--current')).toHaveText('投资指引');
+      await expect(guides.locator('.guide-list__entry')).toHaveCount(5);
+      await expect(guides.locator('.vx-load-more--more')).toBeVisible();
+      await guides.locator('.guide-list__area').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(guides.locator('.vx-load-more--loading')).toBeVisible();
+      await expect(guides.locator('.vx-load-more--more')).toBeVisible({ timeout: 4000 });
+      await expect(guides.locator('.guide-list__entry')).toHaveCount(5);
+
+      await guides.locator('.guide-list__langs').first().click();
+      await expect(topPage(page)).toHaveAttribute('data-page', GUIDES);
+      await guides.locator('.guide-list__entry').nth(2).click();
+      let guide = await expectPage(page, GUIDE);
+      expect(shownQuery(page).get('id')).toBe('2');
+      await expect(guide.locator('.van-nav-bar__title')).toHaveText(texts.guide);
+      await expect(guide.locator('.guide__picture')).toHaveCount(2);
+      await guide.getByText('展开阅读全文').click();
+      await expect(guide.locator('.guide__picture')).toHaveCount(6);
+      await expect(guide.getByText('展开阅读全文')).toHaveCount(0);
+      await guide.locator('.guide__news').first().click();
+      await expect(topPage(page)).toHaveAttribute('data-page', GUIDE);
+      await guide.locator('.guide__other').nth(1).click();
+      await expect.poll(() => shownQuery(page).get('id')).toBe('11');
+      guide = topPage(page);
+      await expect(guide.locator('.guide__picture')).toHaveCount(2);
+      await back(page, GUIDE);
+      await expect(topPage(page).locator('.guide__picture')).toHaveCount(6);
+      await back(page, GUIDES);
+
+      await guides.locator('.page-menu__entry', { hasText: '项目评估' }).click();
+      const evaluation = await expectPage(page, EVALUATION);
+      await expect(evaluation.locator('.page-menu')).toHaveCount(0);
+      await expect(evaluation.locator('.evaluation__card-title')).toHaveText(['所在国经济社会环境分析', '能源和电力市场分析', '社会效益分析', '经济效益分析']);
+      await expect(evaluation.locator('.evaluation__report')).toHaveCount(4);
+      await evaluation.locator('.evaluation__report-project').first().click();
+      await expect(topPage(page)).toHaveAttribute('data-page', EVALUATION);
+      await evaluation.locator('.evaluation__report-name').nth(3).click();
+      const report = await expectPage(page, REPORT);
+      expect(shownQuery(page).toString()).toBe('');
+      await expect(report.getByText('项目评估概要报告详情')).toBeVisible();
+      await expect(report.locator('img.report__picture')).toHaveCount(3);
+      await report.locator('.vx-back-search__back').click();
+      await expectPage(page, EVALUATION);
+    });
+
+    test('fund cooperation: each card opens its own fund', async ({ page, openApp }) => {
+      await openApp(HOME);
+      const hub = await openFromMenu(page, 'pages/financialService/financialService', HUB);
+      await hub.locator('.finance-hub__section', { hasText: '基金合作' }).click();
+      const funds = await expectPage(page, FUNDS);
+      const cards = funds.locator('.fund-list__card');
+      await expect(cards).toHaveCount(2);
+      const names = await funds.locator('.fund-list__name').allTextContents();
+      await cards.nth(0).click();
+      const one = await expectPage(page, 'pages/financialService/financialFundIdeas/fundIdeasDetailsOne');
+      await expect(one.locator('.van-nav-bar__title')).toHaveText('基金合作详情');
+      await expect(one.locator('.fund-one__name')).toHaveText(names[0]);
+      await expect(one.locator('.fund-one__area')).toHaveCount(3);
+      await one.locator('.van-nav-bar__left').click();
+      await expectPage(page, FUNDS);
+      await cards.nth(1).click();
+      const two = await expectPage(page, 'pages/financialService/financialFundIdeas/fundIdeasDetailsTwo');
+      await expect(two.locator('.fund-two__name')).toHaveText(names[1]);
+      await expect(two.locator('.fund-two__kind')).toHaveCount(3);
+    });
+
+    test('resource sharing asks for its two dictionaries on every show and keeps one sort for both tabs', async ({ page, openApp }) => {
+      await openApp(HOME);
+      const dictAsks: string[] = [];
+      page.on('request', (req) => {
+        const url = new URL(req.url());
+        if (url.pathname === '/api/sys/sysDicts/') dictAsks.push(String(url.searchParams.get('type')) + '|' + String(url.searchParams.get('language')));
+      });
+      const sharing = await openFromMenu(page, '/pages/resourceSharing/resourceSharing', SHARING);
+      await expect.poll(() => dictAsks).toEqual([texts.dict + '|null']);
+      await expect(sharing.locator('.van-tab')).toHaveText(['研究成果', '调研资源']);
+      const shown = sharing.locator('.van-tab__panel:visible');
+      await expect(shown.locator('.sharing-tab__card')).toHaveCount(3);
+      await expect(shown.locator('.sharing-tab__row-foot')).toHaveCount(3);
+      await expect(shown.locator('.sharing-tab__pic img')).toHaveCount(0);
+      await expect(shown.locator('.van-dropdown-menu__title').first()).toHaveText(texts.sort);
+
+      await shown.locator('.van-dropdown-menu__item').first().click();
+      await page.locator('.van-dropdown-item__option:visible', { hasText: '热度降序' }).click();
+      await expect(page.locator('.van-dropdown-item__option:visible')).toHaveCount(0);
+      // the menu keeps its title; the choice shows as the marked option
+      await expect(shown.locator('.van-dropdown-menu__title').first()).toHaveText(texts.sort);
+      await sharing.locator('.van-tab', { hasText: '调研资源' }).click();
+      const second = sharing.locator('.van-tab__panel:visible');
+      await expect(second.locator('.sharing-tab__row')).toHaveCount(3);
+      await expect(second.locator('.sharing-tab__row-foot')).toHaveCount(0);
+      await second.locator('.van-dropdown-menu__item').first().click();
+      await expect(page.locator('.van-dropdown-item__option--active:visible')).toHaveText('热度降序');
+      expect(dictAsks).toHaveLength(1);
+
+      await sharing.locator('.vx-back-search__back').click();
+      await expectPage(page, HOME);
+      await openFromMenu(page, '/pages/resourceSharing/resourceSharing', SHARING);
+      await expect.poll(() => dictAsks).toHaveLength(2);
     });
   });
 }
