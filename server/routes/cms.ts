@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { requireUser } from '../auth';
 import { bannersOf } from '../data/cms/archive';
 import { directoryArticles } from '../data/cms/directory-articles';
+import { HOSTILE_NEWS_ID, hostileNewsItem } from '../data/cms/fixtures';
 import { newsItems, type CmsInformationView } from '../data/cms/news';
 import { fail, lang, ok, page, pageSizeOf, params, text, type Lang } from '../reply';
 
@@ -72,6 +73,8 @@ const cms: FastifyPluginAsync = async (app) => {
   // Query: baseId, language. Answered with and without the final "/".
   app.get('/cmsInformationViews/getInformationById', async (req) => {
     const baseId = text(params(req).baseId).trim();
+    // the test fixture, for the tests of the sanitiser only
+    if (app.settings.testSwitches && baseId === HOSTILE_NEWS_ID) return ok({ cmsInformationView: hostileNewsItem(lang(req)) });
     const item = itemsById[lang(req)].find((i) => i.baseEntityId === baseId);
     if (!item) return fail(lang(req) === 'en' ? 'Information not found' : '信息不存在', 404);
     return ok({ cmsInformationView: item });

@@ -80,7 +80,7 @@ test.describe('news detail', () => {
   });
 
   test('server markup is shown sanitised and runs no script', async ({ page, openApp }) => {
-    await openApp(`${DETAIL}?key=news0005`);
+    await openApp(`${DETAIL}?key=test-hostile-markup`);
     const body = topPage(page).locator('.rank-detail__body');
     await expect(body).toContainText('评估结果将在官网公布');
     await body.locator('p').last().click();

@@ -4,8 +4,8 @@
 // the items of one language apart. `typeDict` is the category value of the
 // dictionary "CMS_INFORMATION_TYPE_DICT": "1" industry news, "2" cooperation
 // news, "3" policy, "4" notices. Summaries (`content`) may still carry tags and
-// entities, as the platform's editors leave them; one body (`contentHtml`)
-// carries hostile markup, which the app must never run.
+// entities, as the platform's editors leave them. The hostile body the tests
+// need is a fixture of its own (fixtures.ts), kept out of the sample data.
 import type { Lang } from '../../reply';
 import { DAY, HOUR, MINUTE, before, dateText } from '../time';
 import { archiveItems } from './archive';
@@ -50,25 +50,6 @@ interface Seed {
   zh: Text;
   en: Text;
 }
-
-/** Markup that tries to run script in every way a rich-text renderer might let it. */
-const HOSTILE_HTML =
-  '<p>2024 年度南南合作项目评估报告摘要。</p>' +
-  '<script>window.__nalvoraPwned = "script"</script>' +
-  '<img src="x" onerror="window.__nalvoraPwned = \'onerror\'">' +
-  '<p><a href="javascript:window.__nalvoraPwned=\'link\'">查看全文</a></p>' +
-  '<iframe src="javascript:window.parent.__nalvoraPwned=\'iframe\'"></iframe>' +
-  '<svg><script>window.__nalvoraPwned = "svg"</script></svg>' +
-  '<p style="color:#1679fb" onclick="window.__nalvoraPwned=\'click\'">评估结果将在官网公布。</p>';
-
-const HOSTILE_HTML_EN =
-  '<p>Summary of the 2024 evaluation report on South-South cooperation projects.</p>' +
-  '<script>window.__nalvoraPwned = "script"</script>' +
-  '<img src="x" onerror="window.__nalvoraPwned = \'onerror\'">' +
-  '<p><a href="javascript:window.__nalvoraPwned=\'link\'">Read the full text</a></p>' +
-  '<iframe src="javascript:window.parent.__nalvoraPwned=\'iframe\'"></iframe>' +
-  '<svg><script>window.__nalvoraPwned = "svg"</script></svg>' +
-  '<p style="color:#1679fb" onclick="window.__nalvoraPwned=\'click\'">Results will be published on the website.</p>';
 
 const seeds: Seed[] = [
   {
@@ -150,13 +131,21 @@ const seeds: Seed[] = [
     zh: {
       title: '2024 年度南南合作项目评估报告发布',
       content: '<div><b>报告</b>显示，合作项目整体完成率达到&nbsp;92%。</div>',
-      html: HOSTILE_HTML,
+      html:
+        '<p>报告显示，2024 年度南南合作项目整体完成率达到 92%，其中农业与清洁能源项目表现突出。</p>' +
+        '<img src="/api/file/pub/sample/news/3.svg" alt="">' +
+        '<h3>主要结论</h3><ul><li>项目按期完成率持续提升</li><li>受益人口超过 120 万</li><li>地方配套资金到位率提高</li></ul>' +
+        '<p style="color:#1679fb">评估结果将在官网公布。</p>',
       auther: '评估中心',
     },
     en: {
       title: '2024 evaluation report on South-South cooperation projects released',
       content: '<div><b>The report</b> shows an overall completion rate of&nbsp;92%.</div>',
-      html: HOSTILE_HTML_EN,
+      html:
+        '<p>The report finds that 92% of the 2024 South-South cooperation projects were completed, with agriculture and clean energy standing out.</p>' +
+        '<img src="/api/file/pub/sample/news/3.svg" alt="">' +
+        '<h3>Main findings</h3><ul><li>More projects finish on time</li><li>Over 1.2 million people benefit</li><li>Local co-funding arrives more reliably</li></ul>' +
+        '<p style="color:#1679fb">Results will be published on the website.</p>',
       auther: 'Evaluation centre',
     },
   },
