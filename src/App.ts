@@ -21,6 +21,7 @@ import {
 } from '@/runtime';
 import { platformBaseUrl, platformOrigin } from '@/services/env';
 import type { AppLocale, I18nHandle } from '@/i18n/setup';
+import { debugLine } from '@/services/debug';
 
 // ---- language at launch ---------------------------------------------------------
 
@@ -32,13 +33,13 @@ const CHINESE_TAGS = ['zh-CN', 'zh', 'zh-Hans-CN'];
  */
 export function launchLocale(readDevice: () => { language?: unknown } = getDeviceInfo): AppLocale {
   let value: unknown = 'zh';
-  console.log('lan=' + String(value));
+  debugLine('lan=' + String(value));
   try {
     value = readDevice().language;
   } catch (err) {
-    console.log('error=' + String(err));
+    debugLine('error=' + String(err));
   }
-  console.log('lan=' + String(value));
+  debugLine('lan=' + String(value));
   return CHINESE_TAGS.includes(value as string) ? 'zh' : 'en';
 }
 
@@ -169,13 +170,13 @@ export async function checkForUpdate(overrides: Partial<UpdateDeps> = {}): Promi
   const answer = await d.confirm({ title: '发现新版本', content: '是否进行更新' });
   if (!answer.confirm) {
     // A dialog closed without either answer leaves no trace.
-    if (answer.cancel) console.log('用户点击取消');
+    if (answer.cancel) debugLine('用户点击取消');
     return 'declined';
   }
   // The package is being fetched and installed: the screen takes no taps meanwhile.
   d.showLoading({ title: '更新中……', mask: true });
   const download = d.downloadFile({ url: address, timeout: appConfig.networkTimeout.downloadFile });
-  console.log('用户点击确定');
+  debugLine('用户点击确定');
   let file: DownloadResult;
   try {
     file = await download;
@@ -194,7 +195,7 @@ export async function checkForUpdate(overrides: Partial<UpdateDeps> = {}): Promi
     failed(d);
     return 'install-failed';
   }
-  console.log('install success...');
+  debugLine('install success...');
   d.hideLoading();
   try {
     d.restart();

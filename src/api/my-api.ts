@@ -13,6 +13,7 @@ import { indexOf } from '@/utils/common';
 import { tokenStore } from '@/utils/token-store';
 import { anonUrls } from './anon-urls';
 import { RequestFailure, appendQuery, encodeParams, exchange, hasDotSegment } from './transport';
+import { debugDetail } from '@/services/debug';
 
 export { anonUrls, whiteList } from './anon-urls';
 export { RequestFailure, type Reply } from './transport';
@@ -104,7 +105,7 @@ function signInAgain(): void {
 
 /** The debug line of one exchange: its status only, never the address or the token. */
 function logStatus(status: number | string): void {
-  console.debug(`request status: ${status}`);
+  debugDetail(`request status: ${status}`);
 }
 
 function buildBody(data: unknown, form: boolean): string {

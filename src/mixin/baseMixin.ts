@@ -7,6 +7,7 @@ import { toast } from '@/runtime';
 import submitTokenApi from '@/api/modules/submitTokenApi';
 import { eventBus } from '@/utils/eventBus';
 import { listNameOf, routeOf } from '@/utils/ComponentUtils';
+import { debugDetail } from '@/services/debug';
 
 type Loose = Record<string, unknown>;
 
@@ -72,7 +73,7 @@ export default defineComponent({
         callback(token);
       } catch (err) {
         if (String(failureStatus(err)) === '404') return;
-        console.debug('submit token failed:', err);
+        debugDetail('submit token failed:', err);
         this.token = null;
       }
     },

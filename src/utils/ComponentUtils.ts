@@ -5,6 +5,7 @@
  */
 import type { ComponentPublicInstance } from 'vue';
 import { entryOf } from '@/runtime';
+import { debugDetail } from '@/services/debug';
 
 type Loose = Record<string, unknown>;
 
@@ -20,7 +21,7 @@ export function destroy(component: unknown): boolean {
   if (!isRecord(component)) return false;
   const menuId = component.menuId;
   const removeName = component.curRemoveMenuName;
-  console.debug('destroy', menuId, removeName);
+  debugDetail('destroy', menuId, removeName);
   if (typeof removeName !== 'string' || menuId === null || menuId === undefined) return false;
   if (String(menuId) !== removeName.split('_')[0]) return false;
   if (typeof component.$destroy === 'function') {

@@ -71,8 +71,9 @@ for (const [locale, confirmText] of [
       expect(new URL((await download).url()).pathname).toBe('/update/app.pkg');
       await expect(page.locator('.van-toast').filter({ hasText: '更新失败' })).toBeVisible();
       await expect(page.locator('.van-toast--loading')).toBeHidden();
-      expect(lines.map((l) => l.text)).toContain('用户点击确定');
+      // the built app writes its errors, never its debug lines
       expect(lines.some((l) => l.text.startsWith('install fail...'))).toBe(true);
+      expect(lines.map((l) => l.text)).not.toContain('用户点击确定');
     });
   });
 }
@@ -89,6 +90,6 @@ test('declining the update changes nothing', async ({ page, openApp }) => {
   await expect(page.locator('.van-dialog')).toBeHidden();
   await page.waitForTimeout(300);
   expect(downloads).toBe(0);
-  expect(lines.map((l) => l.text)).toContain('用户点击取消');
+  expect(lines.filter((l) => l.type === 'log' || l.type === 'debug')).toEqual([]);
   await expect(page.locator('.van-toast')).toHaveCount(0);
 });

@@ -95,6 +95,16 @@ describe('launch locale', () => {
     });
     expect(logs).toEqual(['lan=zh', 'lan=en-US', 'lan=zh', 'error=Error: no device', 'lan=zh']);
   });
+
+  it('writes no debug line in a built app', () => {
+    vi.stubEnv('DEV', false);
+    try {
+      expect(launchLocale(() => ({ language: 'en-US' }))).toBe('en');
+    } finally {
+      vi.unstubAllEnvs();
+    }
+    expect(logs).toEqual([]);
+  });
 });
 
 describe('update check', () => {
