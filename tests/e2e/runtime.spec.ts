@@ -40,6 +40,12 @@ test('back from a page opened by address goes to the home tab; back on a tab roo
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index');
   await page.goBack();
   await expect(page.locator('.rt-closed')).toBeVisible();
+  // the closed screen starts the app again, on the home tab
+  await page.locator('.rt-closed').getByRole('button', { name: '重新打开 / Open again' }).click();
+  await expect(page.locator('.rt-closed')).toHaveCount(0);
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index');
+  await expect(page.locator('.rt-tabbar')).toBeVisible();
+  await expect(page).toHaveURL(/#\/pages\/index\/index$/);
 });
 
 test('a typed tab address switches tabs and keeps the other tabs alive', async ({ page, openApp }) => {
