@@ -32,6 +32,13 @@ function isTabAddress(address: string): boolean {
   return !!parsed && !!findRoute(parsed.path)?.meta.isTabBar;
 }
 
+/** Whether the route names a registered page (resolved against the current page). */
+export function namesPage(input: RouteInput | null | undefined): boolean {
+  const address = routeAddress(input);
+  const parsed = address ? resolveUrl(address, topEntry()?.path) : null;
+  return !!parsed && !!findRoute(parsed.path);
+}
+
 function refuse(op: string, input: unknown): Promise<NavResult> {
   return Promise.resolve({ ok: false, errMsg: `${op}: no route in ${JSON.stringify(input)}` });
 }

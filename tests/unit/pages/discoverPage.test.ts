@@ -2,13 +2,14 @@
 // rule on one reply, the cards in both locales and replies that lack members.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { callHook, stopPullDownRefresh } from '@/runtime';
+import { callHook, stopPullDownRefresh, toast } from '@/runtime';
 import Discover from '@/pages/notify/notify.vue';
 import { fakePlatform, ok, PREFIX, type Fake } from './fakePlatform';
 
 vi.mock('@/runtime', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/runtime')>()),
   stopPullDownRefresh: vi.fn(),
+  toast: vi.fn(),
 }));
 
 const MEETINGS = '/meeting/meetingBasicInfos/getList';
@@ -159,6 +160,22 @@ describe('activities', () => {
     expect(wrapper.findAll('.find__zone-text').map((t) => t.text())).toEqual([
       '#CommitteeActivityArea', '#ConferenceArea', '#AllianceActivityArea', '#MemberActivityArea',
     ]);
+  });
+
+  it.each([
+    ['zh', '敬请期待'],
+    ['en', 'Coming soon'],
+  ])('the two cells that name no page say they are coming (%s); the others and the tiles say nothing', async (locale, text) => {
+    vi.mocked(toast).mockClear();
+    const wrapper = await openDiscover(locale);
+    // as the page stack answers: the two values that name no page open nothing
+    const router = fake.mocks.$mRouter as { push: ReturnType<typeof vi.fn> };
+    router.push.mockImplementation(async (rec: { route: string }) => ({ ok: rec.route.startsWith('/'), errMsg: '' }));
+    const cells = wrapper.findAll('.find__menu-cell');
+    for (const cell of cells) await cell.trigger('click');
+    for (const tile of wrapper.findAll('.find__zone')) await tile.trigger('click');
+    await flushPromises();
+    expect(vi.mocked(toast).mock.calls).toEqual([[{ title: text, icon: 'none' }], [{ title: text, icon: 'none' }]]);
   });
 });
 
