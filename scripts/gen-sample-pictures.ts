@@ -19,12 +19,39 @@ const PALETTES = [
   ['#d6455b', '#f29aa6', '#fdeff1'],
 ];
 
+/** A small scene on the hills for each kind of record. */
+const MOTIFS: Record<string, (colour: string, n: number) => string> = {
+  // birds in flight
+  news: (c, n) =>
+    [0, 1, 2].map((i) => {
+      const x = 190 + i * 28 + n * 4;
+      const y = 40 + ((i + n) % 3) * 12;
+      return `<path d="M${x} ${y} q6 -6 12 0 q6 -6 12 0" fill="none" stroke="${c}" stroke-width="2.2" stroke-linecap="round"/>`;
+    }).join(''),
+  // a town of three buildings
+  project: (c, n) =>
+    [0, 1, 2].map((i) => {
+      const h = 34 + ((i * 17 + n * 9) % 30);
+      const x = 200 + i * 30;
+      return `<rect x="${x}" y="${140 - h}" width="24" height="${h}" rx="2" fill="${c}" opacity="${0.55 + i * 0.15}"/>`;
+    }).join(''),
+  // a flag on a pole
+  meeting: (c, n) =>
+    `<path d="M${236 + n * 6} 132 V58" stroke="${c}" stroke-width="3" stroke-linecap="round"/>` +
+    `<path d="M${237 + n * 6} 60 H${275 + n * 6} L${265 + n * 6} 72 L${275 + n * 6} 84 H${237 + n * 6} Z" fill="${c}"/>`,
+  // a kite on its string
+  activity: (c, n) =>
+    `<path d="M${250 + n * 5} 40 L${268 + n * 5} 62 L${250 + n * 5} 90 L${232 + n * 5} 62 Z" fill="${c}"/>` +
+    `<path d="M${250 + n * 5} 90 Q${230 + n * 5} 120 ${210 + n * 5} 140" fill="none" stroke="${c}" stroke-width="1.5"/>`,
+};
+
 function picture(kind: string, n: number): string {
   const [deep, light, pale] = PALETTES[(n - 1 + kind.length) % PALETTES.length];
   const hills = `<path d="M0 150 Q80 ${90 + n * 6} 160 140 T320 ${130 - n * 4} V200 H0 Z" fill="${light}"/>` +
     `<path d="M0 170 Q100 ${130 + n * 3} 200 165 T320 160 V200 H0 Z" fill="${deep}" opacity="0.85"/>`;
   const sun = `<circle cx="${60 + n * 40}" cy="${55 + (n % 3) * 10}" r="${18 + n * 2}" fill="#ffffff" opacity="0.9"/>`;
-  const mark = `<text x="300" y="28" text-anchor="end" font-family="sans-serif" font-size="14" fill="${deep}">${kind} ${n}</text>`;
+  // a motif of the kind instead of a caption: a picture is cropped to any shape, and text would be cut
+  const mark = MOTIFS[kind]?.(deep, n) ?? '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 320 200">` +
     `<rect width="320" height="200" fill="${pale}"/>${sun}${hills}${mark}</svg>\n`;
 }

@@ -1,7 +1,7 @@
 // The sample data is what a user of the stand-in sees: no script, no event
 // handler, no script address and no picture that is not there. Hostile markup
 // is a test fixture, answered only with the test switches on.
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { issueToken, sampleUser } from '../../../server/auth';
@@ -59,6 +59,17 @@ describe('the sample data modules', () => {
     expect(faults('sample/news/none.svg')).toEqual(['no picture sample/news/none.svg']);
     expect(faults('<img src="/api/file/pub/sample/news/1.svg"> sample/news/2.svg')).toEqual([]);
   });
+});
+
+it('the sample thumbnails carry no text, which a cropped picture would cut', () => {
+  const sample = path.join(PUBLIC_FILES, 'sample');
+  const files = readdirSync(sample).flatMap((kind) =>
+    readdirSync(path.join(sample, kind))
+      .filter((name) => name.endsWith('.svg'))
+      .map((name) => path.join(sample, kind, name)),
+  );
+  expect(files.length).toBeGreaterThan(10);
+  expect(files.filter((file) => /<text/.test(readFileSync(file, 'utf8')))).toEqual([]);
 });
 
 describe('the news a user reads', () => {
