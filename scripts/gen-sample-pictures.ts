@@ -39,6 +39,16 @@ const MOTIFS: Record<string, (colour: string, n: number) => string> = {
   meeting: (c, n) =>
     `<path d="M${236 + n * 6} 132 V58" stroke="${c}" stroke-width="3" stroke-linecap="round"/>` +
     `<path d="M${237 + n * 6} 60 H${275 + n * 6} L${265 + n * 6} 72 L${275 + n * 6} 84 H${237 + n * 6} Z" fill="${c}"/>`,
+  // a map pin over the land
+  country: (c, n) =>
+    `<path d="M${240 + n * 4} 120 C${228 + n * 4} 102 ${222 + n * 4} 92 ${222 + n * 4} 82 A18 18 0 0 1 ${258 + n * 4} 82 C${258 + n * 4} 92 ${252 + n * 4} 102 ${240 + n * 4} 120 Z" fill="${c}"/>` +
+    `<circle cx="${240 + n * 4}" cy="82" r="7" fill="#ffffff"/>`,
+  // an office building with windows
+  unit: (c, n) => {
+    const x = 214 + n * 4;
+    const windows = [0, 1, 2].flatMap((row) => [0, 1].map((col) => `<rect x="${x + 8 + col * 16}" y="${78 + row * 16}" width="8" height="8" fill="#ffffff" opacity="0.85"/>`));
+    return `<rect x="${x}" y="68" width="40" height="72" rx="2" fill="${c}"/>${windows.join('')}`;
+  },
   // a kite on its string
   activity: (c, n) =>
     `<path d="M${250 + n * 5} 40 L${268 + n * 5} 62 L${250 + n * 5} 90 L${232 + n * 5} 62 Z" fill="${c}"/>` +
