@@ -4,6 +4,10 @@
  * extension names. The app never runs this; its output is committed.
  *
  *   npx tsx scripts/gen-pictures.ts
+ *
+ * The home banner's words need a font with Chinese glyphs (Noto Sans CJK, the
+ * Debian package fonts-noto-cjk); with none installed, give the generator a
+ * font configuration that lists a folder holding it, through FONTCONFIG_FILE.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -307,9 +311,35 @@ const FINANCE_ART: Record<string, () => string> = {
   'icon3.png': () => mark(48, 'chart'),
 };
 
+// ---------------------------------------------------------------- the home banner's words
+// Drawn with the Noto Sans CJK font: point FONTCONFIG_FILE at a font set that has
+// it when running this generator (see the note at the top).
+const TITLE_FONT = "'Noto Sans CJK SC', 'Noto Sans', sans-serif";
+
+/** The platform's name in both scripts beside its mark, white, for the blue head banner. */
+function titleLogo(w: number, h: number): string {
+  const d = h * 0.8;
+  const x = h * 1.1;
+  return `${svgOpen(w, h)}<circle cx="${h / 2}" cy="${h / 2}" r="${d / 2}" fill="#ffffff"/>` +
+    `${glyph('network', BLUE, h / 2 - d * 0.3, h / 2 - d * 0.3, d * 0.6, 2)}` +
+    `<text x="${x}" y="${h * 0.5}" font-family="${TITLE_FONT}" font-weight="700" font-size="${h * 0.38}" fill="#ffffff">MURELT 发展合作平台</text>` +
+    `<text x="${x}" y="${h * 0.86}" font-family="${TITLE_FONT}" font-size="${h * 0.2}" fill="#ffffff" opacity="0.9">MURELT Development Cooperation Platform</text></svg>`;
+}
+
+/**
+ * The banner's line: shown across the full width and cut to its middle band, so
+ * the words sit in that band, between two thin rules, on a transparent ground.
+ */
+function bannerLine(w: number, h: number): string {
+  const mid = h / 2;
+  const rule = (y: number) => `<path d="M${w * 0.06} ${y} H${w * 0.94}" stroke="#ffffff" stroke-width="1.5" opacity="0.45"/>`;
+  return `${svgOpen(w, h)}${rule(mid - h * 0.1)}${rule(mid + h * 0.1)}` +
+    `<text x="${w / 2}" y="${mid + h * 0.018}" text-anchor="middle" font-family="${TITLE_FONT}" font-size="${h * 0.05}" fill="#ffffff">携手合作 · 共同发展   Working together for shared development</text></svg>`;
+}
+
 const INDEX_ART: Record<string, () => string> = {
-  '1.png': () => logo(600, 110, 'index-title'),
-  '2.png': () => banner(750, 360, 'globe', 'index-2'),
+  '1.png': () => titleLogo(600, 110),
+  '2.png': () => bannerLine(750, 360),
   'Title.png': () => logo(600, 110, 'Title'),
   'introductionLogo.png': () => logo(240, 240, 'introductionLogo'),
   'logo1.png': () => logo(160, 160, 'logo1'),
@@ -373,6 +403,13 @@ async function write(target: string, svg: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  // `npx tsx scripts/gen-pictures.ts /static/img/index/1.png ...` writes only the pictures named
+  const only = process.argv.slice(2).filter((a) => a.startsWith('/static/'));
+  if (only.length) {
+    for (const p of only) await write(join(ROOT, 'public', p), artFor(p));
+    console.log(`${only.length} app pictures written`);
+    return;
+  }
   const paths = new Set<string>([...APP_PICTURES, ...carouselList.map((p) => p.src)]);
   for (const p of paths) await write(join(ROOT, 'public', p), artFor(p));
   for (const p of PUBLIC_FILE_DEFAULTS) await write(join(ROOT, 'server', 'public-files', p), PUBLIC_FILE_ART[p]());
