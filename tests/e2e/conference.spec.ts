@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, topPage } from './fixtures';
+import { test, expect, signIn, topPage } from './fixtures';
 
 const HOME = 'pages/index/index';
 
@@ -12,13 +12,6 @@ async function swipe(page: Page, x: number, y0: number, y1: number) {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-}
-
-async function signInAsSample(page: Page) {
-  await page.evaluate(() => {
-    localStorage.setItem('Auth-Token', JSON.stringify('sample-token'));
-    localStorage.setItem('user', JSON.stringify(JSON.stringify({ id: 'u-1001', username: 'sample' })));
-  });
 }
 
 for (const [locale, lang, t] of [
@@ -66,7 +59,7 @@ for (const [locale, lang, t] of [
       await expect(topPage(page)).toHaveAttribute('data-page', t.detail);
 
       // signed in, the same tap opens the registration form at once
-      await signInAsSample(page);
+      await signIn(page);
       await topPage(page).locator('.md__button').click();
       await expect(topPage(page)).toHaveAttribute('data-page', t.form);
       await expect(page).toHaveURL(/\?id=mtg0001$/);

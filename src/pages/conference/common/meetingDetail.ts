@@ -3,8 +3,7 @@
  * are one layout, and differ only by the variant table here. The register
  * action of the detail pages asks for sign-in first.
  */
-import { getStorage } from '@/runtime';
-import { TOKEN_KEY } from '@/utils/token-store';
+import { isSignedIn } from '@/services/signIn';
 
 export type DetailKind = 'zhDetail' | 'enDetail' | 'zhOver' | 'enOver';
 
@@ -61,16 +60,7 @@ export const LOGIN_PAGE = '/pages/public/login';
 /** How long the sign-in notice shows before the sign-in page opens. */
 export const SIGN_IN_DELAY = 1000;
 
-function stored(key: string): boolean {
-  try {
-    const value = getStorage(key);
-    return value !== undefined && value !== null && value !== '';
-  } catch {
-    return false;
-  }
-}
-
-/** Whether both the signed-in user ("user") and the bearer token are stored and not empty. */
+/** Whether a signed-in user and the bearer token are stored (the form's own requests find out whether the token still holds). */
 export function hasStoredSignIn(): boolean {
-  return stored('user') && stored(TOKEN_KEY);
+  return isSignedIn();
 }
