@@ -1,7 +1,7 @@
 // The telephone area-code table the area-code picker lists: every row with its
 // continent, code and English name in order, and the rules of the other fields.
 import { describe, expect, it } from 'vitest';
-import { counytryCode } from '@/pages/conference/common/counytryCode';
+import { counytryCode } from '@/data/counytryCode';
 
 // continent, code, English name; one row per line, in table order
 const rows = `

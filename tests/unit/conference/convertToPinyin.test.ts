@@ -3,7 +3,7 @@
 // characters.
 import { describe, expect, it } from 'vitest';
 import { convertToPinyin } from '@/pages/conference/common/convertToPinyin';
-import { pinyin } from '@/pages/conference/common/pinyinTable';
+import { pinyin } from '@/data/pinyinTable';
 
 describe('convertToPinyin', () => {
   it.each([

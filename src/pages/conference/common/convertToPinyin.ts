@@ -4,7 +4,7 @@
  * letters and digits stay as typed and in place; anything the syllable table
  * does not list (blanks, punctuation, full-width letters) is dropped.
  */
-import { pinyin } from './pinyinTable';
+import { pinyin } from '@/data/pinyinTable';
 
 const ASCII_WORD = /^[A-Za-z0-9]$/;
 
