@@ -121,10 +121,14 @@ const project: FastifyPluginAsync = async (app) => {
     return ok({ baseUnitViews: one.list, page: one });
   });
 
-  // Exchange activities, latest first. Query: pageNo, pageSize, language.
+  // Exchange activities, latest first. Query: pageNo, pageSize, language, and
+  // optionally activityTypeDict (the type code "0", "1" or "2") or id (one activity).
   app.get('/activityInfos/showActivityInfos', async (req) => {
     const p = params(req);
-    const one = page(byLang(req, activities), p.pageNo, p.pageSize);
+    const type = filterOf(p.activityTypeDict);
+    const id = filterOf(p.id);
+    const list = byLang(req, activities).filter((a) => (!type || a.activityTypeDict === type) && (!id || a.id === id));
+    const one = page(list, p.pageNo, p.pageSize);
     return ok({ activityInfos: one.list, page: one });
   });
 };

@@ -13,10 +13,18 @@ export interface ActivityInfo {
   activityType?: string;
   activityStartTime: string;
   activityEndTime: string;
+  /** the type code the lists filter on: "0" member, "1" alliance, "2" partner activities */
+  activityTypeDict: string;
   /** "0" not started, "1" registration open, "2" in progress, "3" finished */
   activityStatusDict: string;
   activityCity: string;
   updateDate: string;
+  /** introduction, agenda and review as HTML */
+  activityIntroduction: string;
+  programOutline: string;
+  activityReview?: string;
+  /** review pictures: relative paths joined by "," */
+  activityWonderfulReviewVideo?: string;
 }
 
 interface Seed {
@@ -27,6 +35,10 @@ interface Seed {
   start: number;
   end: number;
   updated: number;
+  /** a status the platform may send beyond the four the app knows */
+  status?: string;
+  /** review pictures of a finished activity, joined by "," (an empty part is a missing picture) */
+  review?: string;
   zh: { name: string; city: string };
   en: { name: string; city: string };
 }
@@ -59,6 +71,7 @@ const seeds: Seed[] = [
     start: -20,
     end: -18,
     updated: 4 * DAY,
+    review: 'sample/activity/3.svg,,sample/activity/1.svg',
     zh: { name: '中非农业合作交流周', city: '长沙' },
     en: { name: 'China-Africa agriculture exchange week', city: 'Changsha' },
   },
@@ -76,6 +89,7 @@ const seeds: Seed[] = [
     start: -60,
     end: -59,
     updated: 40 * DAY,
+    review: 'sample/activity/4.svg',
     zh: { name: '数字丝路圆桌对话', city: '杭州' },
     en: { name: 'Digital Silk Road round table', city: 'Hangzhou' },
   },
@@ -98,12 +112,47 @@ const seeds: Seed[] = [
     zh: { name: '基础设施联盟成立大会', city: '西安' },
     en: { name: 'Founding assembly of the infrastructure alliance', city: "Xi'an" },
   },
+  {
+    type: '合作交流活动',
+    logo: 'sample/activity/1.svg',
+    flag: 'y',
+    start: 5,
+    end: 6,
+    updated: 500 * DAY,
+    status: '4',
+    zh: { name: '南南合作伙伴洽谈会（延期）', city: '昆明' },
+    en: { name: 'South-South partners meeting (postponed)', city: 'Kunming' },
+  },
 ];
+
+const TYPE_CODES: Record<string, string> = { 会员活动: '0', 联盟活动: '1' };
+
+const TEXTS = {
+  zh: {
+    intro: (name: string, city: string) =>
+      `<p><strong>${name}</strong>在${city}举办，面向平台会员单位、联盟成员和合作伙伴。</p><p>活动旨在交流经验、对接项目，推动务实合作。</p>`,
+    agenda: (start: string, end: string) =>
+      `<ul><li>${start} 09:00 开幕致辞</li><li>${start} 10:00 主题报告与专题讨论</li><li>${end} 14:00 项目对接与总结</li></ul>`,
+    review: (name: string) => `<p>${name}已圆满结束，与会代表围绕合作议题进行了深入交流，形成了多项合作意向。</p>`,
+  },
+  en: {
+    intro: (name: string, city: string) =>
+      `<p><strong>${name}</strong> takes place in ${city} for the platform's member units, alliance members and partners.</p><p>It is a place to share experience, match projects and move practical cooperation forward.</p>`,
+    agenda: (start: string, end: string) =>
+      `<ul><li>${start} 09:00 Opening address</li><li>${start} 10:00 Keynotes and panel sessions</li><li>${end} 14:00 Project matching and closing</li></ul>`,
+    review: (name: string) => `<p>${name} has closed. The delegates discussed the cooperation topics in depth and agreed on several joint plans.</p>`,
+  },
+};
 
 function status(start: number, end: number): string {
   if (end < 0) return '3';
   if (start <= 0) return '2';
   return start <= 15 ? '1' : '0';
+}
+
+/** The date part of a day `n` days after the server start. */
+function day(n: number): string {
+  return dateText(before(-n * DAY)).slice(0, 10);
 }
 
 function build(lang: Lang): ActivityInfo[] {
@@ -114,10 +163,15 @@ function build(lang: Lang): ActivityInfo[] {
       activityName: text.name,
       activityStartTime: dateText(before(-seed.start * DAY)),
       activityEndTime: dateText(before(-seed.end * DAY)),
-      activityStatusDict: status(seed.start, seed.end),
+      activityTypeDict: TYPE_CODES[seed.type ?? ''] ?? '2',
+      activityStatusDict: seed.status ?? status(seed.start, seed.end),
       activityCity: text.city,
       updateDate: dateText(before(seed.updated)),
+      activityIntroduction: TEXTS[lang].intro(text.name, text.city),
+      programOutline: TEXTS[lang].agenda(day(seed.start), day(seed.end)),
     };
+    if (activity.activityStatusDict === '3') activity.activityReview = TEXTS[lang].review(text.name);
+    if (seed.review) activity.activityWonderfulReviewVideo = seed.review;
     if (seed.logo) activity.activityLogo = seed.logo;
     if (seed.flag !== undefined) activity.logoFlag = seed.flag;
     if (seed.type !== undefined) activity.activityType = seed.type;
