@@ -33,11 +33,16 @@ export type OpenOutcome = 'shown' | 'failed' | 'dropped';
 export async function openPlatformDocument(links: unknown, stillWanted: () => boolean = () => true): Promise<OpenOutcome> {
   const url = documentUrl(links);
   if (!url) return 'failed';
+  return openDocumentAt(url, String(links), stillWanted);
+}
+
+/** Download the document at `url` and open it, named by the server or by the last part of `path`. */
+export async function openDocumentAt(url: string, path: string, stillWanted: () => boolean = () => true): Promise<OpenOutcome> {
   try {
     const res = await downloadFile({ url });
     if (res.statusCode !== 200) return 'failed';
     if (!stillWanted()) return 'dropped';
-    await openDocument({ filePath: res.tempFilePath, fileName: documentName(String(links), res.fileName) });
+    await openDocument({ filePath: res.tempFilePath, fileName: documentName(path, res.fileName) });
     return 'shown';
   } catch {
     return 'failed';
