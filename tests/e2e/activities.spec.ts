@@ -51,14 +51,14 @@ for (const [locale, lang, t] of [
       await topPage(page).locator('.home__menu-cell', { hasText: t.menu }).click();
       await expect(topPage(page)).toHaveAttribute('data-page', LIST);
       const list = topPage(page);
-      await expect(list.locator('.exchange__tab')).toHaveText([...t.tabs]);
+      await expect(list.locator('.text-tabs__tab')).toHaveText([...t.tabs]);
       // banner slides for the featured activities only
       await expect(list.locator('.exchange__banner .activity-card')).toHaveCount(5);
       await expect(list.locator('.exchange__banner .activity-card').first().locator('.activity-card__tag')).toHaveText(lang === 'zh' ? '会员活动' : 'MemberActivities');
       await expect(card(page, 'act0001').locator('.activity-card__status')).toHaveText(t.open);
       await expect(card(page, 'act0006').locator('.activity-card__status')).toHaveText(t.finished);
 
-      await list.locator('.exchange__tab').nth(2).click();
+      await list.locator('.text-tabs__tab').nth(2).click();
       await expect(list.locator('.exchange__list .activity-card')).toHaveCount(4);
       await expect(card(page, 'act0008').locator('.activity-card__status')).toHaveCount(0);
       // a guest is asked first: cancel does nothing, confirm opens the sign-in page
@@ -74,22 +74,22 @@ for (const [locale, lang, t] of [
       await page.goBack();
       await expect(topPage(page)).toHaveAttribute('data-page', LIST);
       // the chosen tab survives the return
-      await expect(list.locator('.exchange__tab').nth(2)).toHaveAttribute('aria-selected', 'true');
+      await expect(list.locator('.text-tabs__tab').nth(2)).toHaveAttribute('aria-selected', 'true');
 
       // a finished activity's button opens its detail
       await card(page, 'act0003').locator('.activity-card__status').click();
       await expect(topPage(page)).toHaveAttribute('data-page', DETAIL);
       const detail = topPage(page);
       await expect(detail.locator('.van-nav-bar__title')).toHaveText(t.name);
-      await expect(detail.locator('.activity-info__tab')).toHaveText([...t.detailTabs]);
+      await expect(detail.locator('.text-tabs__tab')).toHaveText([...t.detailTabs]);
       await expect(detail.locator('.active-introduce')).toContainText(t.name);
-      await detail.locator('.activity-info__tab').nth(1).click();
+      await detail.locator('.text-tabs__tab').nth(1).click();
       await expect(detail.locator('.active-agenda li')).toHaveCount(3);
-      await detail.locator('.activity-info__tab').nth(2).click();
+      await detail.locator('.text-tabs__tab').nth(2).click();
       await expect(detail.locator('.active-review__heading')).toHaveText(t.review);
       await expect(detail.locator('.active-review__pic')).toHaveCount(3);
       await expect(detail.locator('.active-review__pic').nth(1)).toHaveClass(/--default/);
-      await detail.locator('.activity-info__tab').nth(3).click();
+      await detail.locator('.text-tabs__tab').nth(3).click();
       const rows = detail.locator('.active-results__row');
       await expect(rows).toHaveCount(5);
 
@@ -148,9 +148,9 @@ for (const [locale, lang, t] of [
         ['act0008', 2], // a status the app does not know
       ] as const) {
         await openApp(`${DETAIL}?ActivitesId=${id}`);
-        await expect(topPage(page).locator('.activity-info__tab')).toHaveCount(count);
+        await expect(topPage(page).locator('.text-tabs__tab')).toHaveCount(count);
       }
-      await topPage(page).locator('.activity-info__tab').nth(1).click();
+      await topPage(page).locator('.text-tabs__tab').nth(1).click();
       await expect(topPage(page).locator('.active-agenda')).toBeVisible();
     });
   });

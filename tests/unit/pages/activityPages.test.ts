@@ -69,7 +69,7 @@ describe('activity detail', () => {
     ]);
     expect(vm.screenList).toHaveLength(4);
     expect(vm.photos).toEqual(['p.png', '', 'q.png']);
-    await wrapper.findAll('.activity-info__tab')[3].trigger('click');
+    await wrapper.findAll('.text-tabs__tab')[3].trigger('click');
     expect(vm.current).toBe(3);
 
     // the next show: the results are gone
@@ -108,6 +108,6 @@ describe('activity detail', () => {
     await show(wrapper);
     expect(wrapper.find('.activity-info__pic').attributes('src')).toBe('http://platform.test/api/file/pub//def/projectdefault.png');
     expect(wrapper.find('[data-field="dates"]').text()).toBe('-');
-    expect(wrapper.findAll('.activity-info__tab')).toHaveLength(2);
+    expect(wrapper.findAll('.text-tabs__tab')).toHaveLength(2);
   });
 });
