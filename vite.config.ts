@@ -17,9 +17,26 @@ const oauthClientSecret = process.env.NALVORA_CLIENT_SECRET ?? '7qzmt';
 const exhibitionUrl = process.env.NALVORA_EXHIBITION_URL ?? '';
 const devProxyTarget = process.env.NALVORA_DEV_SERVER ?? 'http://localhost:8080';
 
+/**
+ * Library style sheets keep only the fonts that ship with them: a font source on
+ * another host (the icon font's fallback) is dropped, so the app never asks a
+ * third party for a font and stays inside its content-security policy.
+ */
+function ownFontsOnly(): Plugin {
+  const outsideSource = /,\s*url\(\s*["']?(?:https?:)?\/\/[^)]*\)\s*format\([^)]*\)/g;
+  return {
+    name: 'nalvora-own-fonts-only',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/[\\/]node_modules[\\/].*\.css(?:$|\?)/.test(id) || !code.includes('@font-face')) return null;
+      return { code: code.replace(outsideSource, ''), map: null };
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
-  plugins: [vue(), pdfAssets()],
+  plugins: [vue(), pdfAssets(), ownFontsOnly()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

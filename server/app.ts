@@ -6,8 +6,9 @@ import fastifyFormbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
 import { defaultConfig, type ServerConfig } from './config';
 import { findPublicFile, safeRelativePath, uploadsDir } from './files';
-import { fail } from './reply';
+import { fail, pathOf } from './reply';
 import { routes } from './routes/index';
+import { installSecurityHeaders } from './security';
 import { installTestDocuments } from './test-documents';
 import { installTestSwitches } from './test-switches';
 
@@ -21,12 +22,6 @@ declare module 'fastify' {
 export interface BuildOptions extends Partial<ServerConfig> {
   /** Where request-log lines go (standard output by default). */
   logLine?: (line: string) => void;
-}
-
-function pathOf(req: FastifyRequest): string {
-  const url = req.raw.url ?? req.url;
-  const end = url.indexOf('?');
-  return end < 0 ? url : url.slice(0, end);
 }
 
 function isApi(req: FastifyRequest): boolean {
@@ -54,12 +49,25 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   const config: ServerConfig = { ...defaultConfig(), ...overrides };
   const log = config.log ? logLine : () => {};
 
+  const limits = config.connections;
   const app = Fastify({
     logger: false,
+    // A client that sends its request slowly, or holds a connection without
+    // using it, is cut off; connections beyond the limit are refused.
+    connectionTimeout: limits.idleTimeoutMs,
+    keepAliveTimeout: limits.keepAliveTimeoutMs,
+    requestTimeout: limits.requestTimeoutMs,
+    http: {
+      headersTimeout: limits.headersTimeoutMs,
+      requestTimeout: limits.requestTimeoutMs,
+      connectionsCheckingInterval: limits.checkIntervalMs,
+    },
     // The platform's paths are asked both with and without a final "/".
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 1000 },
   });
+  app.server.maxConnections = limits.maxConnections;
   app.decorate('settings', config);
+  installSecurityHeaders(app, config);
 
   // JSON bodies; an empty body (a DELETE or POST that says JSON but sends nothing) reads as {}.
   const jsonParser = app.getDefaultJsonParser('error', 'error');

@@ -33,6 +33,8 @@ export const sampleUser: AuthUser = {
 };
 
 const sessions = new Map<string, AuthUser>();
+/** The most sign-ins kept at once; the oldest is forgotten beyond (a flood of sign-ins cannot fill the memory). */
+export const SESSIONS_KEPT = 20_000;
 
 function newToken(): string {
   return randomBytes(24).toString('hex');
@@ -42,6 +44,10 @@ function newToken(): string {
 export function issueToken(user: AuthUser): string {
   const token = newToken();
   sessions.set(token, user);
+  if (sessions.size > SESSIONS_KEPT) {
+    const oldest = sessions.keys().next().value;
+    if (oldest !== undefined) sessions.delete(oldest);
+  }
   return token;
 }
 

@@ -8,6 +8,46 @@ export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.u
 /** The pictures and documents that every platform install ships (served under /api/file/pub/). */
 export const publicFilesDir = path.join(projectRoot, 'server', 'public-files');
 
+/**
+ * Time-outs and the connection limit of the listening server, sized for a phone
+ * client: its requests give up after 12 s and its uploads after 60 s.
+ */
+export interface ConnectionLimits {
+  /** The whole request head must arrive within this time. */
+  headersTimeoutMs: number;
+  /** The whole request, head and body, must arrive within this time. */
+  requestTimeoutMs: number;
+  /** A connection with no traffic either way is closed after this time. */
+  idleTimeoutMs: number;
+  /** A kept-alive connection waiting for its next request is closed after this time. */
+  keepAliveTimeoutMs: number;
+  /** How often unfinished requests are checked against the two request time-outs. */
+  checkIntervalMs: number;
+  /** Connections beyond this number are closed as they arrive. */
+  maxConnections: number;
+}
+
+export const defaultConnectionLimits: Readonly<ConnectionLimits> = Object.freeze({
+  headersTimeoutMs: 10_000,
+  requestTimeoutMs: 60_000,
+  idleTimeoutMs: 75_000,
+  keepAliveTimeoutMs: 5_000,
+  checkIntervalMs: 1_000,
+  maxConnections: 512,
+});
+
+/** The origin of an address ("https://host:port"), or null when it is not an http(s) address. */
+export function httpOrigin(address: string | undefined): string | null {
+  const text = address?.trim();
+  if (!text) return null;
+  try {
+    const url = new URL(text);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
 export interface ServerConfig {
   /** PORT: the port to listen on. */
   port: number;
@@ -23,6 +63,16 @@ export interface ServerConfig {
   testSwitches: boolean;
   /** NALVORA_LOG: one line per request on standard output. */
   log: boolean;
+  /**
+   * NALVORA_PLATFORM_ORIGIN: the origin the app's build sends its requests to.
+   * Addresses the server gives out are built on it, or are relative paths when
+   * it is empty; never on a request's own headers.
+   */
+  platformOrigin: string;
+  /** The sources the app may show in a frame (the exhibition site), as policy sources. */
+  frameSources: string[];
+  /** Time-outs and the connection limit. */
+  connections: ConnectionLimits;
 }
 
 /** The settings when nothing is set. The test switches are off. */
@@ -35,6 +85,9 @@ export function defaultConfig(): ServerConfig {
     publicDir: publicFilesDir,
     testSwitches: false,
     log: true,
+    platformOrigin: '',
+    frameSources: ["'self'"],
+    connections: { ...defaultConnectionLimits },
   };
 }
 
@@ -45,6 +98,16 @@ function flag(value: string | undefined, fallback: boolean): boolean {
 
 function folder(value: string | undefined, fallback: string): string {
   return value && value.trim() ? path.resolve(value.trim()) : fallback;
+}
+
+/**
+ * Where the app's exhibition page may frame from: the origin of
+ * NALVORA_EXHIBITION_URL when it is an http(s) address ("'none'" when it is
+ * something else), else the stand-in's own site at the platform origin.
+ */
+export function exhibitionFrameSource(env: NodeJS.ProcessEnv): string {
+  if (env.NALVORA_EXHIBITION_URL?.trim()) return httpOrigin(env.NALVORA_EXHIBITION_URL) ?? "'none'";
+  return httpOrigin(env.NALVORA_PLATFORM_ORIGIN) ?? "'self'";
 }
 
 /** Reads the settings from the environment; unset or unusable values keep their defaults. */
@@ -60,5 +123,8 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     // Only the exact value "1" turns the switches on.
     testSwitches: env.NALVORA_TEST_SWITCHES?.trim() === '1',
     log: flag(env.NALVORA_LOG, defaults.log),
+    platformOrigin: httpOrigin(env.NALVORA_PLATFORM_ORIGIN) ?? '',
+    frameSources: [exhibitionFrameSource(env)],
+    connections: defaults.connections,
   };
 }

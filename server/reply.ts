@@ -27,6 +27,13 @@ export function fail<T = null>(msg: string, status = 500, data: T = null as T): 
   return { status, msg, data };
 }
 
+/** The path of a request, without its query. */
+export function pathOf(req: FastifyRequest): string {
+  const url = req.raw.url ?? req.url;
+  const end = url.indexOf('?');
+  return end < 0 ? url : url.slice(0, end);
+}
+
 function record(value: unknown): Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 }

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { accountsOf, authUserOf, normalEmail, withAreaCode } from './accounts';
 import { issueToken, sampleUser, type AuthUser } from './auth';
 import { sentTo } from './outbox';
-import { fail, ok } from './reply';
+import { fail, ok, pathOf } from './reply';
 
 export interface Switches {
   /** Milliseconds to wait before handling the request. */
@@ -48,12 +48,6 @@ export function parseSwitches(body: unknown): Switches | string {
     switches.path = prefix.startsWith('/api/') || prefix === '/api' ? prefix : '/api' + prefix;
   }
   return switches;
-}
-
-function pathOf(req: FastifyRequest): string {
-  const url = req.raw.url ?? req.url;
-  const end = url.indexOf('?');
-  return end < 0 ? url : url.slice(0, end);
 }
 
 function applies(switches: Switches, req: FastifyRequest): boolean {

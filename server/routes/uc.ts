@@ -2,20 +2,18 @@
 //
 // Unlike the platform services, its replies are not wrapped in a status body:
 // the body is the record or list itself, and a failure is an HTTP error status.
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import { notices, type Notice } from '../data/uc/notices';
 import { fail, lang, page, params, text, toInt } from '../reply';
 
 /** A full page of notices. */
 export const NOTICE_PAGE_SIZE = 10;
 
-/** The origin the request was sent to, so cover addresses work wherever the app is served from. */
-function originOf(req: FastifyRequest): string {
-  const host = text(req.headers.host).trim() || 'localhost';
-  return `${req.protocol}://${host}`;
-}
-
-/** A notice as the app reads it: the cover as an address, "" when there is none. */
+/**
+ * A notice as the app reads it: the cover as an address on the configured
+ * platform origin (a path from "/" when none is set; never built from the
+ * request's headers), "" when there is none.
+ */
 function shown(notice: Notice, origin: string, withBody: boolean): Partial<Notice> {
   const { content, ...rest } = notice;
   const record: Partial<Notice> = { ...rest, cover: notice.cover ? `${origin}/api/file/pub/${notice.cover}` : '' };
@@ -29,7 +27,7 @@ const uc: FastifyPluginAsync = async (app) => {
   app.get('/v1/notify/announce/index', async (req) => {
     // A missing page, or one below 1, is the first.
     const one = page(notices[lang(req)], toInt(params(req).page, 1), NOTICE_PAGE_SIZE);
-    const origin = originOf(req);
+    const origin = app.settings.platformOrigin;
     return one.list.map((n) => shown(n, origin, false));
   });
 
@@ -38,7 +36,7 @@ const uc: FastifyPluginAsync = async (app) => {
     const id = text(params(req).id).trim();
     const notice = notices[lang(req)].find((n) => String(n.id) === id);
     if (!notice) return reply.code(404).send(fail(lang(req) === 'en' ? 'Notice not found' : '公告不存在', 404));
-    return shown(notice, originOf(req), true);
+    return shown(notice, app.settings.platformOrigin, true);
   });
 };
 

@@ -7,10 +7,14 @@
  * protocol-relative or backslash forms ("//host/p", "\\host\p") are dropped,
  * as is any other scheme but inline `data:image/...`. Pictures can be marked
  * to load lazily.
+ *
+ * `renderSafeHtml` puts such a fragment on the screen with its kept inline CSS
+ * set through each element's style object rather than as markup, so it shows
+ * as formatted under a content-security policy that allows no inline style.
  */
 import createDOMPurify, { type DOMPurify } from 'dompurify';
 import { websiteUrl } from '@/services/config';
-import { allowedStyle, styleText } from './cssAllowList';
+import { allowedStyle, styleText, type CssDeclaration } from './cssAllowList';
 
 export interface SanitizeOptions {
   /** mark every picture to load lazily */
@@ -49,6 +53,84 @@ const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
 let purifier: DOMPurify | null = null;
 let current: Required<SanitizeOptions> = { lazy: false, pictureBase: websiteUrl };
+/** While a fragment is built for the screen: the kept inline CSS of each element, taken off its markup. */
+let heldStyles: Map<Element, CssDeclaration[]> | null = null;
+
+/** The name a fragment's `style` attributes carry while it is parsed for the screen. */
+const HELD_STYLE = 'data-held-style';
+/** Elements whose content is text up to their end tag. */
+const RAW_TEXT = new Set(['script', 'style', 'textarea', 'title', 'xmp', 'iframe', 'noembed', 'noframes', 'noscript', 'plaintext']);
+const SPACE = /[\t\n\f\r ]/;
+
+/**
+ * The fragment with the `style` attribute of each start tag renamed to
+ * HELD_STYLE, so that parsing it applies no inline style (a policy without
+ * inline style would report each one). It follows the tag syntax far enough:
+ * comments, quoted and bare values, and the text of raw-text elements are
+ * copied as they are. What it misreads only loses that element's formatting.
+ */
+export function holdStyleAttributes(html: string): string {
+  const n = html.length;
+  let out = '';
+  let i = 0;
+  while (i < n) {
+    const lt = html.indexOf('<', i);
+    if (lt < 0) return out + html.slice(i);
+    out += html.slice(i, lt);
+    if (html.startsWith('<!--', lt)) {
+      const end = html.indexOf('-->', lt + 4);
+      const stop = end < 0 ? n : end + 3;
+      out += html.slice(lt, stop);
+      i = stop;
+      continue;
+    }
+    const open = /^<([a-zA-Z][^\t\n\f\r />]*)/.exec(html.slice(lt, lt + 100));
+    if (!open) {
+      out += '<';
+      i = lt + 1;
+      continue;
+    }
+    let j = lt + open[0].length;
+    out += open[0];
+    while (j < n && html[j] !== '>') {
+      if (SPACE.test(html[j]) || html[j] === '/') {
+        out += html[j++];
+        continue;
+      }
+      let k = j + 1;
+      while (k < n && !SPACE.test(html[k]) && !'/>='.includes(html[k])) k++;
+      const name = html.slice(j, k);
+      out += name.toLowerCase() === 'style' ? HELD_STYLE : name;
+      j = k;
+      let w = j;
+      while (w < n && SPACE.test(html[w])) w++;
+      if (html[w] !== '=') continue;
+      w++;
+      while (w < n && SPACE.test(html[w])) w++;
+      const quote = html[w];
+      let end: number;
+      if (quote === '"' || quote === "'") {
+        const close = html.indexOf(quote, w + 1);
+        end = close < 0 ? n : close + 1;
+      } else {
+        end = w;
+        while (end < n && !SPACE.test(html[end]) && html[end] !== '>') end++;
+      }
+      out += html.slice(j, end);
+      j = end;
+    }
+    out += html.slice(j, j + 1);
+    i = j + 1;
+    const tag = open[1].toLowerCase();
+    if (RAW_TEXT.has(tag)) {
+      const close = html.toLowerCase().indexOf('</' + tag, i);
+      const stop = close < 0 ? n : close;
+      out += html.slice(i, stop);
+      i = stop;
+    }
+  }
+  return out;
+}
 
 /**
  * The address a picture of a fragment loads from, or null when it has none
@@ -92,9 +174,15 @@ function instance(): DOMPurify {
       el.setAttribute('target', '_blank');
       el.setAttribute('rel', 'noopener');
     }
+    if (heldStyles && el.hasAttribute(HELD_STYLE)) {
+      const kept = allowedStyle(el.getAttribute(HELD_STYLE));
+      if (kept.length) heldStyles.set(el, kept);
+    }
+    el.removeAttribute(HELD_STYLE);
     if (el.hasAttribute('style')) {
-      const kept = styleText(allowedStyle(el.getAttribute('style')));
-      if (kept) el.setAttribute('style', kept);
+      const kept = allowedStyle(el.getAttribute('style'));
+      if (kept.length && heldStyles) heldStyles.set(el, kept);
+      if (kept.length && !heldStyles) el.setAttribute('style', styleText(kept));
       else el.removeAttribute('style');
     }
     if (tag === 'img') {
@@ -109,20 +197,51 @@ function instance(): DOMPurify {
   return p;
 }
 
-/** The fragment as safe HTML text; anything that is not text gives the empty text. */
-export function sanitizeHtml(html: unknown, options: SanitizeOptions = {}): string {
-  if (typeof html !== 'string' || !html) return '';
+const PURIFY_CONFIG = {
+  FORBID_TAGS,
+  FORBID_ATTR,
+  ALLOW_DATA_ATTR: false,
+  ALLOW_UNKNOWN_PROTOCOLS: false,
+  RETURN_TRUSTED_TYPE: false,
+};
+
+function withOptions<T>(options: SanitizeOptions, run: (p: DOMPurify) => T): T {
   const p = instance();
   current = { lazy: !!options.lazy, pictureBase: options.pictureBase ?? websiteUrl };
   try {
-    return p.sanitize(html, {
-      FORBID_TAGS,
-      FORBID_ATTR,
-      ALLOW_DATA_ATTR: false,
-      ALLOW_UNKNOWN_PROTOCOLS: false,
-      RETURN_TRUSTED_TYPE: false,
-    }) as string;
+    return run(p);
   } finally {
     current = { lazy: false, pictureBase: websiteUrl };
+    heldStyles = null;
+  }
+}
+
+/** The fragment as safe HTML text; anything that is not text gives the empty text. */
+export function sanitizeHtml(html: unknown, options: SanitizeOptions = {}): string {
+  if (typeof html !== 'string' || !html) return '';
+  return withOptions(options, (p) => p.sanitize(html, PURIFY_CONFIG) as string);
+}
+
+/**
+ * Shows the fragment, made safe as sanitizeHtml makes it, in `target` in place
+ * of what it held; anything that is not text leaves it empty.
+ */
+export function renderSafeHtml(target: Element, html: unknown, options: SanitizeOptions = {}): void {
+  target.replaceChildren();
+  if (typeof html !== 'string' || !html) return;
+  const styles = new Map<Element, CssDeclaration[]>();
+  const fragment = withOptions(options, (p) => {
+    heldStyles = styles;
+    return p.sanitize(holdStyleAttributes(html), {
+      ...PURIFY_CONFIG,
+      ADD_ATTR: [HELD_STYLE],
+      ADD_URI_SAFE_ATTR: [HELD_STYLE],
+      RETURN_DOM_FRAGMENT: true,
+    });
+  });
+  if (fragment) target.append(fragment);
+  for (const [el, kept] of styles) {
+    const style = (el as HTMLElement).style;
+    if (style) for (const { property, value } of kept) style.setProperty(property, value);
   }
 }

@@ -66,6 +66,8 @@ export async function signIn(page: Page, account: string = ACCOUNTS.sample.mobil
   } else {
     // once per tab, so a later sign-out survives reloads
     await page.addInitScript((list) => {
+      // only the app itself, not the sites it frames
+      if (window.top !== window) return;
       if (sessionStorage.getItem('e2e-signed-in')) return;
       sessionStorage.setItem('e2e-signed-in', '1');
       list.forEach(([k, v]) => localStorage.setItem(k, v));

@@ -193,7 +193,8 @@ test.describe('on a screen of pixel ratio 2', () => {
     }
 
     // a phone font wider than ours: the longest continent names no longer fit the column as they are
-    await page.addStyleTag({ content: '.indicator-data-popup__group { letter-spacing: 2px; }' });
+    // (added through the style-sheet object: the app's policy allows no inline style sheet)
+    await page.evaluate(() => document.styleSheets[0].insertRule('.indicator-data-popup__group { letter-spacing: 2px; }', document.styleSheets[0].cssRules.length));
     await row(page, 'region').click();
     const groups = page.locator('[data-popup="region"] .indicator-data-popup__group');
     await expect(groups).toHaveCount(6);

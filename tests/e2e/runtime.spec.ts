@@ -162,7 +162,10 @@ test.describe('pull-down refresh and what scrolls inside the page', () => {
       const box = document.createElement('div');
       box.id = 'inner';
       box.style.cssText = 'position:relative;height:200px;margin-top:300px;overflow-y:auto';
-      box.innerHTML = '<div style="height:1200px">inner</div>';
+      const tall = document.createElement('div');
+      tall.style.height = '1200px';
+      tall.textContent = 'inner';
+      box.append(tall);
       document.querySelector(`${sel} .van-pull-refresh__track`)!.prepend(box);
       box.scrollTop = 300;
     }, home);

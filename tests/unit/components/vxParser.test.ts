@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import './dom-shim';
 import { mount } from '@vue/test-utils';
 import vxParser from '@/components/vxParser.vue';
-import { resolvePicture, sanitizeHtml } from '@/components/sanitize';
+import { holdStyleAttributes, resolvePicture, sanitizeHtml } from '@/components/sanitize';
 import vxParserStyle from '@/components/vxParser.vue?raw';
 
 const hostile = `
@@ -23,6 +23,15 @@ const hostile = `
 <math><mi xlink:href="javascript:alert(1)">m</mi></math>
 `;
 
+/** The inline CSS of an element as its style object holds it, or "" for none. */
+const cssOf = (el: Element) => (el as HTMLElement).style.cssText;
+/** The same CSS text read into a style object, so both sides compare in one form. */
+function asCss(text: string): string {
+  const ref = document.createElement('p');
+  ref.style.cssText = text;
+  return ref.style.cssText;
+}
+
 const pwned = () => (window as unknown as { __pwned?: string }).__pwned;
 
 afterEach(() => {
@@ -37,7 +46,7 @@ describe('vxParser', () => {
 
     expect(root.querySelector('h3')?.textContent).toBe('Agenda');
     const p = root.querySelector('p')!;
-    expect(p.getAttribute('style')).toContain('text-align: center');
+    expect(p.style.textAlign).toBe('center');
     expect(p.querySelector('b')?.textContent).toBe('bold');
     expect(p.querySelector('i')?.textContent).toBe('italic');
     expect(root.querySelectorAll('li')).toHaveLength(2);
@@ -100,18 +109,46 @@ describe('inline CSS of a fragment', () => {
   ])('%s', (_name, style, kept) => {
     const root = mount(vxParser, { props: { html: `<p style='${style}'>x</p>` } }).element as HTMLElement;
     const p = root.querySelector('p')!;
-    if (kept) expect(p.getAttribute('style')).toBe(kept);
-    else expect(p.hasAttribute('style')).toBe(false);
+    expect(cssOf(p)).toBe(asCss(kept));
+    // the string form keeps the same declarations as markup
+    const text = sanitizeHtml(`<p style='${style}'>x</p>`);
+    if (kept) expect(text).toContain(`style="${kept.replace(/"/g, '&quot;')}"`);
+    else expect(text).not.toContain('style=');
   });
 
   it('the overlay link renders inside its box, which clips what it holds', () => {
     const html = '<a href="//elsewhere.example/" style="position:fixed;inset:0;z-index:2147483647;display:block">tap</a>';
     const root = mount(vxParser, { props: { html } }).element as HTMLElement;
     const a = root.querySelector('a')!;
-    expect(a.getAttribute('style')).toBe('display: block');
+    expect(cssOf(a)).toBe(asCss('display: block'));
     expect(a.getAttribute('target')).toBe('_blank');
     // the box's own clipping comes from its stylesheet
     expect(vxParserStyle).toMatch(/\.vx-parser\s*{[^}]*overflow:\s*hidden[^}]*contain:\s*paint/);
+  });
+});
+
+describe('style attributes held off while a fragment is parsed', () => {
+  it.each([
+    ['<p style="color:red">a</p>', '<p data-held-style="color:red">a</p>'],
+    ["<P STYLE='color:red' class=x>a</P>", "<P data-held-style='color:red' class=x>a</P>"],
+    ['<img src=a.png style=color:red/>', '<img src=a.png data-held-style=color:red/>'],
+    ['<p\nstyle\n=\n"a">', '<p\ndata-held-style\n=\n"a">'],
+    ['<p title="style=x" data-style="y">style="z"</p>', '<p title="style=x" data-style="y">style="z"</p>'],
+    ['<!-- <p style="a"> --><b style="b">', '<!-- <p style="a"> --><b data-held-style="b">'],
+    ['<textarea><p style="a"></textarea><i style="b">', '<textarea><p style="a"></textarea><i data-held-style="b">'],
+    ['a < b style="x" and 1<2', 'a < b style="x" and 1<2'],
+    ['</p style="x"><p style', '</p style="x"><p data-held-style'],
+    ['<p title="never closed style="x">', '<p title="never closed style="x">'],
+  ])('%j', (html, held) => {
+    expect(holdStyleAttributes(html)).toBe(held);
+  });
+
+  it('applies the kept CSS of a held style attribute, and of one the server wrote under that name', () => {
+    const root = mount(vxParser, { props: { html: '<p STYLE="color: red; position: fixed">a</p><p data-held-style="font-weight: bold; z-index: 9">b</p>' } }).element as HTMLElement;
+    const [a, b] = Array.from(root.querySelectorAll('p'));
+    expect(cssOf(a)).toBe(asCss('color: red'));
+    expect(cssOf(b)).toBe(asCss('font-weight: bold'));
+    expect(root.querySelector('[data-held-style]')).toBeNull();
   });
 });
 

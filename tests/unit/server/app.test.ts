@@ -1,7 +1,7 @@
 import { existsSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { clearTokens, consumeSubmitToken, issueToken, requireUser, revokeToken } from '../../../server/auth';
+import { clearTokens, consumeSubmitToken, issueToken, requireUser, revokeToken, SESSIONS_KEPT } from '../../../server/auth';
 import { savePublicFile, safeRelativePath } from '../../../server/files';
 import { ok, params } from '../../../server/reply';
 import { testServer, writeFiles, type TestServer } from './helpers';
@@ -252,6 +252,16 @@ describe('bearer tokens', () => {
     expect((await me(`Bearer ${token}`)).statusCode).toBe(200);
     revokeToken(token);
     expect((await me(`Bearer ${token}`)).statusCode).toBe(401);
+  });
+
+  it('keeps a bounded number of sign-ins, forgetting the oldest first', async () => {
+    clearTokens();
+    const first = issueToken(user);
+    const second = issueToken(user);
+    for (let i = 0; i < SESSIONS_KEPT - 1; i++) issueToken(user);
+    expect((await me(`Bearer ${first}`)).statusCode).toBe(401);
+    expect((await me(`Bearer ${second}`)).statusCode).toBe(200);
+    clearTokens();
   });
 });
 

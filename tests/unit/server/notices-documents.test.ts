@@ -43,12 +43,30 @@ describe('notice list', () => {
     expect((await list(query)).map((n) => n.id)).toEqual((await list('page=1')).map((n) => n.id));
   });
 
-  it('gives covers as addresses on the asked origin, and "" for notices without one', async () => {
+  it('gives covers as paths of the public files whatever Host is sent, and "" for notices without one', async () => {
     const all = [...(await list('page=1')), ...(await list('page=2')), ...(await list('page=3'))];
     const covers = all.map((n) => n.cover as string);
-    expect(covers.filter(Boolean).every((c) => c.startsWith('http://phone.test:9000/api/file/pub/sample/'))).toBe(true);
+    expect(covers.filter(Boolean).length).toBeGreaterThan(0);
+    expect(covers.filter(Boolean).every((c) => c.startsWith('/api/file/pub/sample/'))).toBe(true);
     expect(covers.some((c) => c === '')).toBe(true);
     expect(all.some((n) => !n.cover && !n.synopsis)).toBe(true);
+  });
+
+  it('builds cover addresses on the configured platform origin, never on a forged Host', async () => {
+    const configured = await testServer({ platformOrigin: 'https://platform.example' });
+    try {
+      for (const host of ['platform.example', 'evil.example', 'evil.example:443/x?', '']) {
+        const listed = (await configured.app.inject({ url: `${INDEX}?page=1`, headers: { host, 'x-forwarded-host': 'evil.example' } })).json();
+        const covers = (listed as { cover: string }[]).map((n) => n.cover).filter(Boolean);
+        expect(covers.length).toBeGreaterThan(0);
+        for (const cover of covers) expect(new URL(cover).origin).toBe('https://platform.example');
+        const id = (listed as { id: number; cover: string }[]).find((n) => n.cover)!.id;
+        const one = (await configured.app.inject({ url: `${VIEW}?id=${id}`, headers: { host } })).json();
+        expect(new URL(one.cover).origin).toBe('https://platform.example');
+      }
+    } finally {
+      await configured.close();
+    }
   });
 
   it.each([
