@@ -10,6 +10,9 @@ import { fail, ok, params, text } from '../reply';
 
 /** Photos are pictures of at most this size. */
 export const PHOTO_LIMIT = 5 * 1024 * 1024;
+/** Uploads one user may make, and uploads the server takes in all, while it runs (each can be 5 MB on disk). */
+export const PHOTOS_PER_USER = 30;
+export const PHOTOS_IN_ALL = 1000;
 const MEMBERS_LIMIT = 60;
 const MEMBER_LENGTH_LIMIT = 500;
 
@@ -43,6 +46,8 @@ function applyRecord(raw: unknown): StoredApply | undefined {
 }
 
 const meetingApply: FastifyPluginAsync = async (app) => {
+  const photosOf = new Map<string, number>();
+  let photos = 0;
   await app.register(fastifyMultipart, { limits: { fileSize: PHOTO_LIMIT, files: 1, fields: 5, parts: 6 } });
 
   // The approvers of an invitation code: a bare array of { userId }; an unknown code gets an error record.
@@ -86,7 +91,11 @@ const meetingApply: FastifyPluginAsync = async (app) => {
 
   // The applicant's photo: one picture in the part "upload"; answers its path under the public files.
   app.post('/upload/file/', async (req, reply) => {
-    if (!requireUser(req, reply)) return reply;
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    if ((photosOf.get(user.id) ?? 0) >= PHOTOS_PER_USER || photos >= PHOTOS_IN_ALL) {
+      return reply.code(429).send(fail('too many uploads', 429));
+    }
     if (!req.isMultipart()) return reply.code(400).send(fail('a multipart upload is expected', 400));
     let saved: string | undefined;
     let refused: string | undefined;
@@ -101,6 +110,8 @@ const meetingApply: FastifyPluginAsync = async (app) => {
           continue;
         }
         saved = await savePublicFile(app.settings.dataDir, `meeting/photo/${randomBytes(12).toString('hex')}.${kind}`, content);
+        photosOf.set(user.id, (photosOf.get(user.id) ?? 0) + 1);
+        photos += 1;
       }
     } catch (error) {
       const code = (error as { code?: string }).code;

@@ -5,6 +5,7 @@ import { testServer, type TestServer } from './helpers';
 import { issueToken } from '../../../server/auth';
 import { departments, UNIVERSAL_INVITATION_CODE } from '../../../server/data/meeting/applies';
 import { meetingDetails } from '../../../server/data/meeting/details';
+import { PHOTOS_PER_USER } from '../../../server/routes/meetingApply';
 
 let server: TestServer;
 let userNo = 0;
@@ -132,6 +133,15 @@ describe('photo upload', () => {
     const res = await upload(parts);
     expect(res.statusCode).toBe(status);
     expect(res.json().data).toBeNull();
+  });
+
+  it('takes a bounded number of photos from one user', async () => {
+    const me = signedIn();
+    for (let i = 0; i < PHOTOS_PER_USER; i++) expect((await upload([{ name: 'upload', file: 'a.png', content: PNG }], me)).statusCode).toBe(200);
+    const over = await upload([{ name: 'upload', file: 'a.png', content: PNG }], me);
+    expect(over.statusCode).toBe(429);
+    expect(over.json().data).toBeNull();
+    expect((await upload([{ name: 'upload', file: 'a.png', content: PNG }])).statusCode).toBe(200);
   });
 
   it('refuses a guest and a body that is not multipart', async () => {
