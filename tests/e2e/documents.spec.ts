@@ -115,3 +115,42 @@ for (const [locale, lang, texts] of [
     });
   });
 }
+
+test.describe('under a strict content policy', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('the PDF renderer, its worker and the picture preview need no eval, inline script or outside source', async ({ page, openApp }) => {
+    const policy = "default-src 'self'; script-src 'self'; worker-src 'self'; style-src 'self'; img-src 'self' data:; connect-src 'self'; font-src 'self'; object-src 'none'; frame-src 'none'; base-uri 'self'";
+    await page.route(
+      (url) => url.pathname === '/' || url.pathname.endsWith('/index.html'),
+      async (route) => {
+        const res = await route.fetch();
+        await route.fulfill({ response: res, headers: { ...res.headers(), 'content-security-policy': policy } });
+      },
+    );
+    const violations: string[] = [];
+    page.on('console', (msg) => {
+      if (/Content Security Policy|Refused to/i.test(msg.text())) violations.push(msg.text());
+    });
+    await openApp(`${VIEWER}?links=api/file/pub/sample/documents/report-zh.pdf`);
+    // the policy is in force
+    const inlineRan = await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.__inlineRan = true';
+      document.head.appendChild(script);
+      return (window as unknown as { __inlineRan?: boolean }).__inlineRan === true;
+    });
+    expect(inlineRan).toBe(false);
+    await expect.poll(() => violations.length).toBeGreaterThan(0);
+    violations.length = 0;
+    const viewer = page.locator('.rt-doc');
+    await expect(viewer).toHaveAttribute('data-kind', 'pdf');
+    await expect.poll(() => pdfDrawn(page), { timeout: 10_000 }).toBe(true);
+    await viewer.locator('[data-action="close"]').click();
+    await page.evaluate(() => {
+      location.hash = '#/pages/public/pdf?links=api/file/pub/sample/documents/photo.png';
+    });
+    await expect(viewer).toHaveAttribute('data-kind', 'picture');
+    expect(violations).toEqual([]);
+  });
+});
