@@ -60,12 +60,19 @@ export async function downloadFile(options: {
 }
 
 // The files behind the object addresses this runtime made, so reading one back
-// needs no fetch of a blob: address (which a content policy may not allow).
+// needs no fetch of a blob: address (which a content policy may not allow). Only
+// the latest ones are held: an older address is released, and reading it fails.
 const blobs = new Map<string, Blob>();
+export const KEPT_FILES = 32;
 
 function keepBlob(blob: Blob): string {
   const path = URL.createObjectURL(blob);
   blobs.set(path, blob);
+  for (const old of blobs.keys()) {
+    if (blobs.size <= KEPT_FILES) break;
+    blobs.delete(old);
+    URL.revokeObjectURL(old);
+  }
   return path;
 }
 

@@ -110,3 +110,16 @@ describe('the viewer page opening a platform document', () => {
     ]);
   });
 });
+
+describe('downloaded files held by the runtime', () => {
+  it('holds the latest files only and releases the older addresses', async () => {
+    const { downloadFile, fileBlob, KEPT_FILES } = await vi.importActual<typeof import('@/runtime/files')>('@/runtime/files');
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response('%PDF-1.4', { status: 200 }));
+    const revoke = vi.spyOn(URL, 'revokeObjectURL');
+    const paths: string[] = [];
+    for (let i = 0; i <= KEPT_FILES; i++) paths.push((await downloadFile({ url: `https://platform.test/f${i}.pdf` })).tempFilePath);
+    expect(revoke).toHaveBeenCalledTimes(1);
+    expect(revoke).toHaveBeenCalledWith(paths[0]);
+    expect(await (await fileBlob(paths[KEPT_FILES])).text()).toBe('%PDF-1.4');
+  });
+});
