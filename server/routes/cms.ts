@@ -66,7 +66,9 @@ const cms: FastifyPluginAsync = async (app) => {
       const byKind = (kind: string) => matches.filter((item) => item.typeDict === kind).map(summary);
       return ok({ 1: byKind('1'), 2: byKind('2'), 3: byKind('3') });
     }
-    const one = page(matches.map(summary), p.pageNo, p.pageSize);
+    // A country's articles by kind carry their bodies: the country page shows the newest one whole.
+    const rows = query.businessType === 'countryShow' ? matches : matches.map(summary);
+    const one = page(rows, p.pageNo, p.pageSize);
     return ok({ page: one, allDataList: one.list });
   });
 

@@ -1,13 +1,5 @@
-import type { Locator } from '@playwright/test';
 import { test, expect, topPage } from './fixtures';
-
-/** Scrolls a page to its end the way a finger does (from above the end), which fires its reach-bottom event. */
-async function scrollToEnd(frame: Locator) {
-  const scroller = frame.locator('.rt-scroll').first();
-  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight - el.clientHeight - 300));
-  await scroller.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
-}
+import { scrollToEnd } from './directory-helpers';
 
 const HOME = 'pages/index/index';
 const LIST = 'pages/country/projectPresentation/projectPresentation';

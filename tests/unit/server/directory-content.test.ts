@@ -90,7 +90,7 @@ describe('countries', () => {
     for (const kind of ['2', '3', '5']) {
       const body = await get(`${LIST}&typeDict=${kind}&language=ZH`);
       expect(body.data.allDataList.length).toBeGreaterThan(0);
-      expect(body.data.allDataList[0]).toMatchObject({ typeDict: kind, businessId: 'cty-kh' });
+      expect(body.data.allDataList[0]).toMatchObject({ typeDict: kind, businessId: 'cty-kh', contentHtml: expect.stringContaining('<p>') });
     }
     const news = await get('/api/cms/cmsInformationViews/getCountryDynamicInfos?pageNo=1&pageSize=10&language=EN');
     expect(Array.isArray(news.data)).toBe(true);
