@@ -3,9 +3,12 @@
  * the platform's parameter order, the unit types offered, and the carousel
  * pictures taken from a unit's articles.
  */
+import type { Code } from '@/mixin/directoryList';
 import type { SysDict } from '@/services/dict';
 import { PAGE_SIZE } from '@/services/pagedList';
 import { isRecord, listMember, textOf, upperLocale, type Rec } from '@/services/reply';
+
+export type { Code };
 
 export const UNIT_URL = '/project/baseUnitViews/';
 export const UNIT_ARTICLES_URL = '/cms/cmsInformationViews/getInformationList/';
@@ -18,8 +21,6 @@ export const KEPT_UNIT_TYPES: readonly string[] = ['01', '02', '04', '05', '06',
 export function unitTypes(entries: readonly SysDict[]): SysDict[] {
   return entries.filter((e) => KEPT_UNIT_TYPES.includes(e.value));
 }
-
-export type Code = string | number | null;
 
 export interface UnitSelection {
   value1: Code;

@@ -2,9 +2,12 @@
  * Rules of the project list and the project detail: their requests in the
  * platform's parameter order, and the detail's codes turned into labels.
  */
+import type { Code } from '@/mixin/directoryList';
 import { labelOrCode, type SysDict } from '@/services/dict';
 import { upperLocale, type Rec } from '@/services/reply';
 import { PAGE_SIZE } from '@/services/pagedList';
+
+export type { Code };
 
 export const PROJECT_LIST_URL = '/project/baseProjectViews/';
 export const PROJECT_DETAIL_URL = '/project/baseProjectViews/gateGetProjectViewInfo';
@@ -14,8 +17,6 @@ export const DICT_URL = '/sys/sysDicts/';
 export const LIST_DICTS = ['CONTINENT_CODE_DICT', 'PROJECT_CATEGORIES_DICT', 'TECHNICAL_SCOPE_DICT'] as const;
 /** The dictionaries of the detail, in the order of the members they label. */
 export const DETAIL_DICTS = ['PROJECT_CATEGORIES_DICT', 'TECHNICAL_SCOPE_DICT', 'PHASE_TYPE_DICT'] as const;
-
-export type Code = string | number | null;
 
 export interface ProjectSelection {
   /** the sort: the query's `type` until the user picks 0 or 1; null for none */
