@@ -139,6 +139,16 @@ for (const [locale, lang, t] of [
       }
     });
 
+    test('an activity card of the discover tab opens its detail', async ({ page, openApp }) => {
+      await openApp('pages/notify/notify');
+      const first = topPage(page).locator('.find__card--activity').first();
+      const name = (await first.locator('.find__card-name').textContent())?.trim() ?? '';
+      await first.click();
+      await expect(topPage(page)).toHaveAttribute('data-page', DETAIL);
+      await expect(topPage(page).locator('.van-nav-bar__title')).toHaveText(name);
+      await expect(topPage(page).locator('.text-tabs__tab').first()).toHaveText(t.detailTabs[0]);
+    });
+
     test('the tab set follows the status and the attachment reply', async ({ page, openApp }) => {
       for (const [id, count] of [
         ['act0005', 4], // finished, an empty attachment list
