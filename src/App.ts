@@ -20,6 +20,7 @@ import {
   type ToastOptions,
 } from '@/runtime';
 import { platformBaseUrl, platformOrigin } from '@/services/env';
+import { storedLanguage } from '@/services/languageChoice';
 import type { AppLocale, I18nHandle } from '@/i18n/setup';
 import { debugLine } from '@/services/debug';
 
@@ -207,9 +208,12 @@ export async function checkForUpdate(overrides: Partial<UpdateDeps> = {}): Promi
 
 // ---- the application object ------------------------------------------------------
 
-/** The launch handler's work, given the catalogue handle. */
+/**
+ * The launch handler's work, given the catalogue handle: the language picked
+ * on the account tab when one is stored, otherwise the phone's.
+ */
 export function onLaunch(i18n: I18nHandle, updateDeps?: Partial<UpdateDeps>): Promise<UpdateOutcome> {
-  i18n.locale = launchLocale();
+  i18n.locale = storedLanguage() ?? launchLocale();
   return checkForUpdate(updateDeps);
 }
 

@@ -19,6 +19,8 @@ export const routes: RouteEntry[] = [
   { prefix: '/api/uc', plugin: import('./ucAccount') },
   { prefix: '/api/ums', plugin: import('./ums') },
   { prefix: '/api/uua', plugin: import('./uua') },
+  { prefix: '/api/meeting', plugin: import('./meetingRoles') },
+  { prefix: '/api/uc', plugin: import('./ucAbout') },
   { prefix: '/api/file', plugin: import('./file') },
   { prefix: '/exhibition', plugin: import('./exhibition') },
 ];

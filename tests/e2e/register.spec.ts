@@ -52,10 +52,13 @@ for (const [locale, texts] of [
       await passwordSignIn(page, mobile, password);
       expect(await stored(page, 'loginAccount')).toBe(mobile);
 
-      // signed out: the code road
-      await page.evaluate(() => ['Auth-Token', 'user'].forEach((k) => localStorage.removeItem(k)));
-      await openApp(LOGIN);
+      // sign out on the account tab, then the code road
+      await topPage(page).locator('[data-button="logout"]').click();
+      await expect(topPage(page).locator('[data-block="user"]')).toContainText('请登录');
+      expect(await stored(page, 'Auth-Token')).toBeNull();
+      await topPage(page).locator('[data-block="user"]').click();
       const login = topPage(page);
+      await expect(login).toHaveAttribute('data-page', LOGIN);
       await login.getByRole('button', { name: '快捷登录' }).click();
       const quick = login.locator('form[data-tab="quick"]');
       await quick.locator('input[name="mobile"]').fill(mobile);

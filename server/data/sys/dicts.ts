@@ -61,6 +61,14 @@ export const dicts: Record<string, SysDict[]> = {
   ...directoryDicts,
   ...meetingDicts,
 
+  // Journals a user can subscribe to (set-up, subscription).
+  ...twin('JOURNAL_DICT', [
+    ['1', '合作发展月刊', 'Cooperation Monthly'],
+    ['2', '区域经济观察', 'Regional Economy Review'],
+    ['3', '绿色基建简报', 'Green Infrastructure Brief'],
+    ['4', '数字贸易周刊', 'Digital Trade Weekly'],
+  ]),
+
   // Research result and resource types of resource sharing.
   ...twin('RESEARCH_RESULT_TYPE_DICT', [
     ['1', '战略研究', 'Strategy studies'],
