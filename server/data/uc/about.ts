@@ -3,8 +3,8 @@
 export const merchant = {
   id: '1',
   title: 'Nalvora 发展合作平台',
-  cover: '/static/country.jpg',
-  web_logo: '/static/logo.png',
+  cover: '/api/file/pub/sample/project/1.svg',
+  web_logo: '/api/file/pub/sample/unit/1.svg',
   address_name: '发展合作服务中心',
   address_details: '合作大道 88 号 5 层',
   mobile: '010-5555 0188',
