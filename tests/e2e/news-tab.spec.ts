@@ -188,7 +188,12 @@ test('the strip keeps the selected tab in view', async ({ page, openApp }) => {
   await expect(rowsOf(page, 0)).toHaveCount(10);
   // The labels grow after the strip was first measured (as with a font that
   // arrives late), so that they no longer fit the screen.
-  await page.addStyleTag({ content: '.news-tab__tab { letter-spacing: 12px; }' });
+  // (a constructed style sheet: the app's content policy refuses inline <style>)
+  await page.evaluate(() => {
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync('.news-tab__tab { letter-spacing: 12px; }');
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+  });
   expect(await strip(page).evaluate((el) => el.scrollWidth - el.clientWidth)).toBeGreaterThan(100);
   const scrollLeft = () => strip(page).evaluate((el) => el.scrollLeft);
   const rightEdge = () => current(page).evaluate((el) => Math.round(el.getBoundingClientRect().right));
