@@ -28,13 +28,30 @@ function detectPlatform(ua: string): DeviceInfo['platform'] {
   return /iPhone|iPad|iPod|Mac OS X/i.test(ua) && !/Android/i.test(ua) ? 'ios' : 'android';
 }
 
-function safeAreaTop(): number {
+function measureSafeAreaTop(): number {
   if (typeof document === 'undefined' || !document.body) return 0;
   const probe = document.createElement('div');
   probe.style.cssText = 'position:fixed;top:0;height:0;padding-top:env(safe-area-inset-top);visibility:hidden';
   document.body.appendChild(probe);
   const px = parseFloat(getComputedStyle(probe).paddingTop) || 0;
   probe.remove();
+  return px;
+}
+
+// Measuring the inset makes the browser work out the styles of the whole page,
+// so it is measured once and again only after the window changes size.
+let safeTop: number | null = null;
+let listening = false;
+
+function safeAreaTop(): number {
+  if (safeTop !== null) return safeTop;
+  const px = measureSafeAreaTop();
+  if (typeof document === 'undefined' || !document.body) return px;
+  safeTop = px;
+  if (!listening && typeof window !== 'undefined') {
+    listening = true;
+    window.addEventListener('resize', () => (safeTop = null), { passive: true });
+  }
   return px;
 }
 
