@@ -5,6 +5,7 @@ import { createReadStream, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
+import { entryPagePreload } from './scripts/entry-preload.js';
 
 // NALVORA_PLATFORM_ORIGIN: the platform server's origin baked into the build;
 // empty means "the origin the app is served from" (the stand-in server).
@@ -36,7 +37,8 @@ function ownFontsOnly(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), pdfAssets(), ownFontsOnly()],
+  // entryPagePreload: the entry page's code is fetched alongside the main script.
+  plugins: [vue(), pdfAssets(), ownFontsOnly(), entryPagePreload('/src/pages/index/index.vue')],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
