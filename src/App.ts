@@ -23,10 +23,10 @@ import { platformBaseUrl, platformOrigin } from '@/services/env';
 import { storedLanguage } from '@/services/languageChoice';
 import type { AppLocale, I18nHandle } from '@/i18n/setup';
 import { debugLine } from '@/services/debug';
+import { localeOfLanguage } from '@/i18n/locales';
 
 // ---- language at launch ---------------------------------------------------------
 
-const CHINESE_TAGS = ['zh-CN', 'zh', 'zh-Hans-CN'];
 
 /**
  * The locale from the phone's language: "zh" for exactly "zh-CN", "zh" or
@@ -41,7 +41,7 @@ export function launchLocale(readDevice: () => { language?: unknown } = getDevic
     debugLine('error=' + String(err));
   }
   debugLine('lan=' + String(value));
-  return CHINESE_TAGS.includes(value as string) ? 'zh' : 'en';
+  return localeOfLanguage(value);
 }
 
 // ---- update check ---------------------------------------------------------------

@@ -2,17 +2,34 @@
  * Start-up: the catalogue first, then the runtime and the app-wide members in
  * their fixed order, then the application object is mounted, its launch
  * handler runs and the first page opens.
+ *
+ * Only the catalogue of the locale the first page shows in is loaded before
+ * the mount; the other one follows once the first screen is up, so a later
+ * switch is immediate.
  */
+// First: asks for the start's catalogue before the modules below run.
+import { takeStartCatalogues } from './i18n/early';
 import { createApp } from 'vue';
 import { installRuntime, startAddressMirror, openInitialPage } from './runtime';
 import App, { launch, setApp } from './App';
-import { messages } from './i18n';
+import { loadCatalogue } from './i18n/load';
 import { i18nSetup, installCatalogue } from './i18n/setup';
 import { installAppMembers } from './services/members';
 import { mStore } from './services/store';
 
-export function appBootstrap(target: string | Element = '#app') {
-  const catalogue = i18nSetup(messages);
+/** How long after the first page the other locale's catalogue is fetched (then at the next idle moment). */
+const OTHER_LOCALE_DELAY = 2000;
+
+function whenIdle(run: () => void): void {
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+    else run();
+  }, OTHER_LOCALE_DELAY);
+}
+
+export async function appBootstrap(target: string | Element = '#app') {
+  const source = await takeStartCatalogues();
+  const catalogue = i18nSetup(source, loadCatalogue);
   const app = createApp(App);
   installRuntime(app);
   installCatalogue(app, catalogue);
@@ -22,8 +39,12 @@ export function appBootstrap(target: string | Element = '#app') {
   setApp(root);
   launch(root);
   startAddressMirror();
-  void openInitialPage();
+  void openInitialPage().then(() => {
+    for (const locale of ['zh', 'en'] as const) {
+      if (!source[locale]) whenIdle(() => void catalogue.handle.ready(locale).catch(() => undefined));
+    }
+  });
   return { app, root, catalogue };
 }
 
-appBootstrap();
+export const started = appBootstrap();

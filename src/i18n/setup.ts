@@ -12,7 +12,9 @@ import vantEn from 'vant/es/locale/lang/en-US';
 import vantZh from 'vant/es/locale/lang/zh-CN';
 import { getDeviceInfo, getStorage, setStorage } from '@/runtime';
 
-export type AppLocale = 'zh' | 'en';
+import { firstLocale, isAppLocale, type AppLocale } from './locales';
+
+export { firstLocale, isAppLocale, type AppLocale } from './locales';
 export type CatalogueGroup = Readonly<Record<string, string>>;
 export interface Catalogue {
   common: CatalogueGroup;
@@ -21,15 +23,6 @@ export type Catalogues = Record<AppLocale, Catalogue>;
 
 export const GROUP = 'common';
 const PREFIX = GROUP + '.';
-
-export function isAppLocale(value: unknown): value is AppLocale {
-  return value === 'zh' || value === 'en';
-}
-
-/** The first locale from the cached device information: "en" only for exactly "en". */
-export function firstLocale(stored: unknown): AppLocale {
-  return stored && typeof stored === 'object' && (stored as { language?: unknown }).language === 'en' ? 'en' : 'zh';
-}
 
 /** The text of a key in a locale's catalogue, or null. Only own text members count. */
 function textOf(catalogue: unknown, key: string): string | null {
@@ -63,17 +56,26 @@ function bareKey(path: string): string {
   return path.startsWith(PREFIX) ? path.slice(PREFIX.length) : path;
 }
 
-/** Frozen copies of the groups: never changed while the app runs, and not made reactive. */
-function freezeCatalogues(source: CatalogueSource): Catalogues {
+/** A frozen copy of a locale's group: never changed while the app runs, and not made reactive. */
+function freezeCatalogue(catalogue: { common?: Record<string, string> } | undefined): Catalogue {
   // The wrapper has no prototype, so no lookup can reach the members of a plain record.
-  const copy = (locale: AppLocale): Catalogue =>
-    Object.freeze(Object.assign(Object.create(null) as Catalogue, { common: Object.freeze({ ...(source[locale]?.common ?? {}) }) }));
-  return { zh: copy('zh'), en: copy('en') };
+  return Object.freeze(Object.assign(Object.create(null) as Catalogue, { common: Object.freeze({ ...(catalogue?.common ?? {}) }) }));
+}
+
+/** Frozen copies of the locales the source holds. */
+function freezeCatalogues(source: CatalogueSource): Partial<Catalogues> {
+  const copies: Partial<Catalogues> = {};
+  for (const locale of ['zh', 'en'] as const) if (source[locale]) copies[locale] = freezeCatalogue(source[locale]);
+  return copies;
 }
 
 /** The app-wide handle on the catalogue instance (`_i18n`). */
 export interface I18nHandle {
-  /** the current locale; setting it switches the whole app at once ("zh" or "en" only) */
+  /**
+   * the current locale; setting it switches the whole app at once ("zh" or "en"
+   * only). A locale whose catalogue is not loaded yet is loaded first, and the
+   * app switches when it is in; `ready` tells when that is.
+   */
   locale: AppLocale;
   readonly availableLocales: AppLocale[];
   /** the text of "common." + key, the whole group for "common" */
@@ -82,7 +84,12 @@ export interface I18nHandle {
   group(): CatalogueGroup;
   /** the underlying catalogue instance */
   readonly instance: AppI18n;
+  /** Resolves once the catalogue of `locale` (default: the locale asked for last) is loaded; a later switch to it is immediate. */
+  ready(locale?: AppLocale): Promise<void>;
 }
+
+/** Loads the catalogue of a locale that the set-up did not get. */
+export type CatalogueLoader = (locale: AppLocale) => Promise<{ common?: Record<string, string> }>;
 
 export interface CatalogueSetup {
   i18n: AppI18n;
@@ -112,7 +119,7 @@ function cacheDeviceInfo(): void {
   }, 0);
 }
 
-function buildI18n(first: AppLocale, catalogues: Catalogues) {
+function buildI18n(first: AppLocale, catalogues: Partial<Catalogues>) {
   return createI18n({
     legacy: false,
     globalInjection: true,
@@ -131,16 +138,47 @@ export type AppI18n = ReturnType<typeof buildI18n>;
 
 export type CatalogueSource = Record<string, { common?: Record<string, string> } | undefined>;
 
-export function createCatalogue(first: AppLocale, source: CatalogueSource): CatalogueSetup {
+export function createCatalogue(first: AppLocale, source: CatalogueSource, load?: CatalogueLoader): CatalogueSetup {
   const i18n = buildI18n(first, freezeCatalogues(source));
   const g = i18n.global;
+  const loaded = (locale: AppLocale) => Object.prototype.hasOwnProperty.call(g.messages.value, locale);
+  const pending = new Map<AppLocale, Promise<void>>();
+  /** Load the catalogue of `locale` once; without a loader a locale not given stays empty. */
+  const ensure = (locale: AppLocale): Promise<void> => {
+    if (loaded(locale)) return Promise.resolve();
+    let p = pending.get(locale);
+    if (!p) {
+      p = (load ? load(locale) : Promise.resolve(undefined))
+        .then((catalogue) => {
+          if (!loaded(locale)) g.setLocaleMessage(locale, freezeCatalogue(catalogue) as never);
+        })
+        .finally(() => pending.delete(locale));
+      pending.set(locale, p);
+    }
+    return p;
+  };
+  // The locale asked for last: a switch waiting for its catalogue gives way to a later one.
+  let wanted: AppLocale = first;
   const handle: I18nHandle = {
     get locale() {
       return g.locale.value as AppLocale;
     },
     set locale(value: AppLocale) {
-      if (isAppLocale(value)) g.locale.value = value;
-      else console.warn(`i18n: no locale "${String(value)}"`);
+      if (!isAppLocale(value)) {
+        console.warn(`i18n: no locale "${String(value)}"`);
+        return;
+      }
+      wanted = value;
+      if (loaded(value)) {
+        g.locale.value = value;
+        return;
+      }
+      ensure(value).then(
+        () => {
+          if (wanted === value) g.locale.value = value;
+        },
+        (err: unknown) => console.warn(`i18n: the "${value}" texts could not be loaded`, err),
+      );
     },
     get availableLocales() {
       return ['en', 'zh'] as AppLocale[];
@@ -154,7 +192,26 @@ export function createCatalogue(first: AppLocale, source: CatalogueSource): Cata
     get instance() {
       return i18n;
     },
+    ready(locale?: AppLocale) {
+      const target = locale ?? wanted;
+      return ensure(target).then(() => {
+        // A switch to it that was waiting has been made by now.
+        if (target === wanted && g.locale.value !== target) g.locale.value = target;
+      });
+    },
   };
+  // A switch made on the instance itself ($i18n.locale) to a locale not loaded
+  // yet goes the same way: the app stays as it is until the texts are in.
+  watch(
+    () => g.locale.value as AppLocale,
+    (value, old) => {
+      if (isAppLocale(value) && !loaded(value)) {
+        g.locale.value = old;
+        handle.locale = value;
+      }
+    },
+    { flush: 'sync' },
+  );
   followWithVant(i18n);
   return { i18n, handle };
 }
@@ -180,10 +237,10 @@ export function translate(i18n: CatalogueSetup['i18n'], path: unknown, ...rest: 
  * The catalogue set-up: the first locale from the cached device information
  * (asking the device and caching its answer when nothing is cached yet).
  */
-export function i18nSetup(source: CatalogueSource): CatalogueSetup {
+export function i18nSetup(source: CatalogueSource, load?: CatalogueLoader): CatalogueSetup {
   const stored = getStorage('system_info');
   if (!stored) cacheDeviceInfo();
-  return createCatalogue(firstLocale(stored), source);
+  return createCatalogue(firstLocale(stored), source, load);
 }
 
 /** Install the catalogue on the app; `$t("common")` then gives the whole group. */

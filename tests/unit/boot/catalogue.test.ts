@@ -178,3 +178,65 @@ describe('the raw catalogue instance', () => {
     expect(t('common.Braces')).toBe('Use {name} or @:other | pipe, and <b>tags</b>');
   });
 });
+
+describe('a locale loaded on demand', () => {
+  const zhOnly = { zh: messages.zh };
+  const later = () => {
+    let answer!: (c: { common: Record<string, string> }) => void;
+    let fail!: (err: Error) => void;
+    const load = vi.fn(() => new Promise<{ common: Record<string, string> }>((res, rej) => ((answer = res), (fail = rej))));
+    return { load, answer: (c = messages.en) => answer(c), fail: (err: Error) => fail(err) };
+  };
+
+  it('a switch waits for the texts, then the whole app changes at once; back is immediate', async () => {
+    const { load, answer } = later();
+    const { handle } = createCatalogue('zh', zhOnly, load);
+    handle.locale = 'en';
+    expect(handle.locale).toBe('zh');
+    expect(handle.t('common.Home')).toBe('首页');
+    answer();
+    await handle.ready();
+    expect(handle.locale).toBe('en');
+    expect(handle.t('common.Home')).toBe('Home');
+    handle.locale = 'zh';
+    expect(handle.t('common.Home')).toBe('首页');
+    handle.locale = 'en';
+    expect(handle.t('common.Home')).toBe('Home');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loaded ahead, the switch is immediate; a later switch wins over one still waiting', async () => {
+    const { load, answer } = later();
+    const { handle } = createCatalogue('zh', zhOnly, load);
+    const ahead = handle.ready('en');
+    handle.locale = 'en';
+    handle.locale = 'zh';
+    answer();
+    await ahead;
+    expect(handle.locale).toBe('zh');
+    handle.locale = 'en';
+    expect(handle.locale).toBe('en');
+  });
+
+  it('$i18n.locale set to a locale not loaded yet goes the same way', async () => {
+    const { load, answer } = later();
+    const { i18n, handle } = createCatalogue('zh', zhOnly, load);
+    (i18n.global.locale as unknown as { value: string }).value = 'en';
+    expect(handle.locale).toBe('zh');
+    answer();
+    await handle.ready();
+    expect(handle.locale).toBe('en');
+  });
+
+  it('texts that cannot be loaded leave the locale as it was and are asked again next time', async () => {
+    const { load, fail } = later();
+    const { handle } = createCatalogue('zh', zhOnly, load);
+    handle.locale = 'en';
+    fail(new Error('offline'));
+    await expect(handle.ready('en')).rejects.toThrow('offline');
+    expect(handle.locale).toBe('zh');
+    expect(warn).toHaveBeenCalledWith('i18n: the "en" texts could not be loaded', expect.any(Error));
+    handle.locale = 'en';
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

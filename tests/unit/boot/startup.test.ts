@@ -33,7 +33,8 @@ beforeAll(async () => {
   const el = document.createElement('div');
   el.id = 'app';
   document.body.appendChild(el);
-  await import('@/main');
+  // The start loads the catalogue of its locale before it mounts.
+  await (await import('@/main')).started;
   await settled();
   await new Promise((r) => setTimeout(r, 20));
   // the shared set-up clears the device store before each test
@@ -136,12 +137,17 @@ describe('start-up', () => {
     expect(page.$t('common.Cooperation&Communication')).toBe('Cooperation & Communication');
     expect(Object.keys(page.$t('common'))).toHaveLength(1214);
     expect(page.$t('common.CustomizedServiceDetails')).toBe('CustomizedServiceDetails');
+    // The start carried the English texts only; the Chinese ones load for the switch.
     page._i18n.locale = 'zh';
+    await page._i18n.ready();
+    expect(page._i18n.locale).toBe('zh');
     expect(page.$t('common.Cooperation&Communication')).toBe('合作交流');
     expect(Object.keys(page.$t('common'))).toHaveLength(1206);
     await nextTick();
     expect(document.querySelector('.probe')?.textContent).toBe('首页|blue');
+    // Back to a loaded locale: the switch is immediate.
     page._i18n.locale = 'en';
+    expect(page.$t('common.Cooperation&Communication')).toBe('Cooperation & Communication');
   });
 
   it('logs no error', () => {

@@ -1,0 +1,42 @@
+/**
+ * The catalogues of the start, asked for as soon as the main script runs.
+ *
+ * The start-up imports this module before any other, so its body runs before
+ * the framework's modules are evaluated and the catalogue chunk is on its way
+ * meanwhile. It needs the locale the catalogue begins with (cached device
+ * information) and the one the launch sets (the phone's language); mostly they
+ * are the same.
+ */
+import { getStorage } from '@/runtime/storage';
+import { getDeviceInfo } from '@/runtime/device';
+import { firstLocale, localeOfLanguage, type AppLocale } from './locales';
+import { loadCatalogue } from './load';
+import type { Catalogue } from './merge';
+
+export function startLocales(): AppLocale[] {
+  let phone: AppLocale = 'zh';
+  try {
+    phone = localeOfLanguage(getDeviceInfo().language);
+  } catch {
+    /* the launch falls back to "zh" as well */
+  }
+  return [...new Set([firstLocale(getStorage('system_info')), phone])];
+}
+
+/** The start's locales and their catalogues. */
+export async function startCatalogues(): Promise<Partial<Record<AppLocale, Catalogue>>> {
+  const catalogues: Partial<Record<AppLocale, Catalogue>> = {};
+  await Promise.all(startLocales().map(async (locale) => (catalogues[locale] = await loadCatalogue(locale))));
+  return catalogues;
+}
+
+let first: ReturnType<typeof startCatalogues> | null = startCatalogues();
+// Nothing waits for this one yet: a failure is reported where it is awaited.
+first.catch(() => undefined);
+
+/** The first call gives the catalogues asked for when the main script began; later calls ask again. */
+export function takeStartCatalogues(): ReturnType<typeof startCatalogues> {
+  const p = first ?? startCatalogues();
+  first = null;
+  return p;
+}

@@ -1,0 +1,21 @@
+/**
+ * The two locales and how the start picks them. Kept free of other imports, so
+ * the start-up can read them before the framework's own modules have run.
+ */
+export type AppLocale = 'zh' | 'en';
+
+export function isAppLocale(value: unknown): value is AppLocale {
+  return value === 'zh' || value === 'en';
+}
+
+/** The first locale from the cached device information: "en" only for exactly "en". */
+export function firstLocale(stored: unknown): AppLocale {
+  return stored && typeof stored === 'object' && (stored as { language?: unknown }).language === 'en' ? 'en' : 'zh';
+}
+
+const CHINESE_TAGS = ['zh-CN', 'zh', 'zh-Hans-CN'];
+
+/** The locale of a phone language tag: "zh" for exactly "zh-CN", "zh" or "zh-Hans-CN", "en" for any other or none. */
+export function localeOfLanguage(value: unknown): AppLocale {
+  return CHINESE_TAGS.includes(value as string) ? 'zh' : 'en';
+}
