@@ -27,7 +27,6 @@ import { localeOfLanguage } from '@/i18n/locales';
 
 // ---- language at launch ---------------------------------------------------------
 
-
 /**
  * The locale from the phone's language: "zh" for exactly "zh-CN", "zh" or
  * "zh-Hans-CN", "en" for any other tag or none, "zh" when the device cannot be read.
