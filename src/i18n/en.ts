@@ -3,7 +3,7 @@
  * the root catalogue. Loaded on its own, so a start in Chinese does not carry it.
  */
 import type { NamedSource } from './merge';
-import { assemble } from './merge';
+import { assemble, inMergeOrder } from './merge';
 
 import Tips_en from './sources/Tips_en';
 import form_en from './sources/form_en';
@@ -14,15 +14,9 @@ import CooperationNetwork_en from './sources/CooperationNetwork_en';
 import WholeStationSearch_en from './sources/WholeStationSearch_en';
 import en from './sources/en';
 
-export const sources: readonly NamedSource[] = [
-  { name: 'Tips_en', entries: Tips_en },
-  { name: 'form_en', entries: form_en },
-  { name: 'user_en', entries: user_en },
-  { name: 'homeNew_en', entries: homeNew_en },
-  { name: 'IntroductionCustionService_en', entries: IntroductionCustionService_en },
-  { name: 'CooperationNetwork_en', entries: CooperationNetwork_en },
-  { name: 'WholeStationSearch_en', entries: WholeStationSearch_en },
-  { name: 'en', entries: en },
-];
+export const sources: readonly NamedSource[] = inMergeOrder('en', {
+  Tips: Tips_en, form: form_en, user: user_en, homeNew: homeNew_en,
+  IntroductionCustionService: IntroductionCustionService_en, CooperationNetwork: CooperationNetwork_en, WholeStationSearch: WholeStationSearch_en,
+}, en);
 
 export default assemble(sources);

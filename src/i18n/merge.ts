@@ -32,6 +32,15 @@ export function mergeCatalogue(sources: readonly CatalogueSource[]): CatalogueGr
   return Object.fromEntries(merged);
 }
 
+/** The seven part catalogues of every locale, in their merge order; the root catalogue merges after them. */
+export const PARTS = ['Tips', 'form', 'user', 'homeNew', 'IntroductionCustionService', 'CooperationNetwork', 'WholeStationSearch'] as const;
+export type Part = (typeof PARTS)[number];
+
+/** A locale's sources in merge order, each named after its file ("Tips_zh" ... and "zh" for the root). */
+export function inMergeOrder(locale: Locale, parts: Record<Part, CatalogueSource>, root: CatalogueSource): NamedSource[] {
+  return [...PARTS.map((part) => ({ name: `${part}_${locale}`, entries: parts[part] })), { name: locale, entries: root }];
+}
+
 /** The catalogue of a locale from its sources in merge order. */
 export function assemble(sources: readonly NamedSource[]): Catalogue {
   return { common: mergeCatalogue(sources.map((s) => s.entries)) };
