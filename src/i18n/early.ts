@@ -4,23 +4,23 @@
  * The start-up imports this module before any other, so its body runs before
  * the framework's modules are evaluated and the catalogue chunk is on its way
  * meanwhile. It needs the locale the catalogue begins with (cached device
- * information) and the one the launch sets (the phone's language); mostly they
- * are the same.
+ * information) and the one the launch sets (the language picked on the account
+ * tab, else the phone's); mostly they are the same.
  */
 import { getStorage } from '@/runtime/storage';
 import { getDeviceInfo } from '@/runtime/device';
-import { firstLocale, localeOfLanguage, type AppLocale } from './locales';
+import { firstLocale, LANGUAGE_KEY, launchChoice, type AppLocale } from './locales';
 import { loadCatalogue } from './load';
 import type { Catalogue } from './merge';
 
 export function startLocales(): AppLocale[] {
-  let phone: AppLocale = 'zh';
+  let launch: AppLocale = 'zh';
   try {
-    phone = localeOfLanguage(getDeviceInfo().language);
+    launch = launchChoice(getStorage(LANGUAGE_KEY), getDeviceInfo().language);
   } catch {
     /* the launch falls back to "zh" as well */
   }
-  return [...new Set([firstLocale(getStorage('system_info')), phone])];
+  return [...new Set([firstLocale(getStorage('system_info')), launch])];
 }
 
 /** The start's locales and their catalogues. */

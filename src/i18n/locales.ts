@@ -19,3 +19,11 @@ const CHINESE_TAGS = ['zh-CN', 'zh', 'zh-Hans-CN'];
 export function localeOfLanguage(value: unknown): AppLocale {
   return CHINESE_TAGS.includes(value as string) ? 'zh' : 'en';
 }
+
+/** Where the account tab keeps the language picked there; it wins over the phone's at the next start. */
+export const LANGUAGE_KEY = 'language';
+
+/** The locale the launch sets: the picked one when "zh" or "en" is stored, otherwise the phone's. */
+export function launchChoice(stored: unknown, phoneLanguage: unknown): AppLocale {
+  return isAppLocale(stored) ? stored : localeOfLanguage(phoneLanguage);
+}

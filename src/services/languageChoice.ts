@@ -4,8 +4,9 @@
  * follows the phone.
  */
 import { getStorage } from '@/runtime';
+import { LANGUAGE_KEY } from '@/i18n/locales';
 
-export const LANGUAGE_KEY = 'language';
+export { LANGUAGE_KEY };
 
 /** The stored choice when it is "zh" or "en", otherwise null. */
 export function storedLanguage(value: unknown = readChoice()): 'zh' | 'en' | null {

@@ -1,0 +1,23 @@
+// Which catalogues the start loads before the mount: the one the catalogue begins with and the one the launch sets.
+import { afterEach, describe, expect, it } from 'vitest';
+import { setDeviceInfo, setStorage } from '@/runtime';
+import { startLocales } from '@/i18n/early';
+
+afterEach(() => setDeviceInfo(null));
+
+describe('start locales', () => {
+  const rows: [string, unknown, unknown, string, string[]][] = [
+    ['first start on a Chinese phone', '', '', 'zh-CN', ['zh']],
+    ['first start on an English phone: both', '', '', 'en-US', ['zh', 'en']],
+    ['cached English device, English phone', { language: 'en' }, '', 'en', ['en']],
+    ['English picked on the account tab wins over a Chinese phone', { language: 'zh-CN' }, 'en', 'zh-CN', ['zh', 'en']],
+    ['Chinese picked, English phone', { language: 'zh-CN' }, 'zh', 'en-US', ['zh']],
+    ['a stored choice that is no locale is ignored', { language: 'zh-CN' }, 'fr', 'zh-CN', ['zh']],
+  ];
+  it.each(rows)('%s', (_name, device, picked, phone, locales) => {
+    if (device) setStorage('system_info', device);
+    if (picked) setStorage('language', picked);
+    setDeviceInfo({ language: phone as string });
+    expect(startLocales()).toEqual(locales);
+  });
+});
