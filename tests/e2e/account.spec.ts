@@ -244,3 +244,59 @@ test('the registration agreement link opens the agreement', async ({ page, openA
   await expect(detail).toHaveAttribute('data-page', 'pages/set/about/detail');
   await expect(detail).toContainText('注册时请提供真实');
 });
+
+test('with merchant "0" the about page lists three rows and draws the QR code itself, asking nothing', async ({ page, openApp }) => {
+  const asked: string[] = [];
+  page.on('request', (req) => req.url().includes('/merchants/') && asked.push(req.url()));
+  await page.addInitScript(() => localStorage.setItem('userInfo', JSON.stringify({ merchant_id: '0' })));
+  await openApp('pages/set/about/about');
+  const about = topPage(page);
+  await expect(about.locator('.about__row')).toHaveText(['注册协议', '充值协议', '隐私协议'].map((t) => new RegExp(t)));
+  const canvas = about.locator('canvas#qrcode2229');
+  await expect(canvas).toBeVisible();
+  // drawn: some pixel is dark
+  await expect
+    .poll(() => canvas.evaluate((el: HTMLCanvasElement) => Array.from(el.getContext('2d')!.getImageData(0, 0, el.width, el.height).data).some((v, i) => i % 4 === 0 && v < 50)))
+    .toBe(true);
+  expect(asked).toEqual([]);
+});
+
+test('the registration page sends a user with a store token home', async ({ page, errors }) => {
+  await page.addInitScript(() => localStorage.setItem('accessToken', JSON.stringify('store-token')));
+  await page.goto('/#/pages/public/register');
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index');
+  void errors;
+});
+
+const ACCOUNT_PAGES = [
+  'pages/profile/profile',
+  'pages/profile/profileSetUp/setUp',
+  'pages/profile/profileSetUp/subscribe',
+  'pages/profile/profileSetUp/accountSecurity',
+  'pages/profile/profileSetUp/changeMobileNumber',
+  'pages/profile/profileSetUp/changeNewMobileNumber',
+  'pages/profile/profileSetUp/BindMobileNumber',
+  'pages/profile/profileSetUp/changePassword',
+  'pages/profile/profileSetUp/changeMailbox',
+  'pages/set/about/about',
+  'pages/set/about/detail?field=protocol_register&title=注册协议',
+  'pages/set/about/detail?field=&title=商城介绍',
+];
+
+for (const [name, reply] of [
+  ['a body that is no JSON', { status: 200, contentType: 'application/json', body: '{"status":200,"data":' }],
+  ['members of the wrong type', { status: 200, contentType: 'application/json', body: '{"status":"200","msg":7,"data":[1,"x",null]}' }],
+  ['an error status', { status: 500, contentType: 'application/json', body: '{"status":500,"msg":"error"}' }],
+] as const) {
+  test(`the account pages stand ${name}`, async ({ page, errors }) => {
+    await signIn(page);
+    await page.addInitScript(() => localStorage.setItem('userInfo', JSON.stringify({ merchant_id: 5 })));
+    await page.route('**/api/**', (route) => route.fulfill(reply));
+    for (const path of ACCOUNT_PAGES) {
+      await page.goto('/#/' + path);
+      await expect(topPage(page)).toHaveAttribute('data-page', path.split('?')[0]);
+      await page.waitForTimeout(150);
+    }
+    void errors;
+  });
+}
