@@ -69,6 +69,25 @@ for (const [locale, lang, texts] of [
       await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/notice/PrivacyPolicy');
     });
 
+    test('two fingers zoom to the nearest step; the Escape key closes the viewer', async ({ page, openApp }) => {
+      await openApp(`${VIEWER}?links=api/file/pub/sample/documents/report-${lang}.pdf`);
+      const viewer = page.locator('.rt-doc');
+      await expect(viewer.locator('.rt-doc__percent')).toHaveText('100%');
+      await viewer.locator('.rt-doc__body').evaluate((body) => {
+        const touch = (id: number, x: number) => new Touch({ identifier: id, target: body, clientX: x, clientY: 300 });
+        const send = (type: string, touches: Touch[]) =>
+          body.dispatchEvent(new TouchEvent(type, { touches, changedTouches: touches, bubbles: true, cancelable: true }));
+        send('touchstart', [touch(1, 140), touch(2, 240)]);
+        send('touchmove', [touch(1, 90), touch(2, 290)]);
+        send('touchend', []);
+      });
+      await expect(viewer.locator('.rt-doc__percent')).toHaveText('200%');
+      expect(await viewer.locator('.rt-doc__body').evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect(viewer).toHaveCount(0);
+      await expect(topPage(page)).toHaveAttribute('data-page', VIEWER);
+    });
+
     test('a PDF of several pages pages through; a picture shows in the preview', async ({ page, openApp }) => {
       await openApp(`${VIEWER}?links=api/file/pub/sample/documents/report-${lang}.pdf`);
       const viewer = page.locator('.rt-doc');
