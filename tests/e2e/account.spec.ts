@@ -56,6 +56,8 @@ test.describe('account tab', () => {
     expect(await stored(page, 'Auth-Token')).toBeNull();
     expect(await stored(page, 'user')).toBeNull();
     expect(await stored(page, 'loginAccount')).toBe(ACCOUNTS.volunteer.mobile);
+    await entry(page, 'volunteer').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/volunteer/volunteer');
   });
 
   test('an administrator sees the staff entry; a 401 keeps the user shown without the sign-out button', async ({ page, openApp }) => {
@@ -205,6 +207,8 @@ for (const [locale, t] of [
 
     test('every other entry of the account tab opens its page', async ({ page, openApp }) => {
       await openApp(PROFILE);
+      await entry(page, 'update').click();
+      await expect(toast(page, '当前已是最新版本')).toBeVisible();
       await entry(page, 'personal').click();
       await expect(topPage(page)).toHaveAttribute('data-page', 'pages/user/userinfo/userinfo');
       await page.goBack();
