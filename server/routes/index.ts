@@ -23,4 +23,5 @@ export const routes: RouteEntry[] = [
   { prefix: '/api/uc', plugin: import('./ucAbout') },
   { prefix: '/api/file', plugin: import('./file') },
   { prefix: '/exhibition', plugin: import('./exhibition') },
+  { prefix: '/api/project', plugin: import('./committee') },
 ];

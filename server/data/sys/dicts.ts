@@ -5,6 +5,7 @@
 // "_en" for lower-case ones) from rows of [value, Chinese label, English label].
 // Use `single` for a dictionary asked under one name only.
 import { newsDictRows } from '../cms/archive';
+import { committeeDicts } from './dicts-committee';
 import { directoryDicts } from './dicts-directory';
 import { meetingDicts } from './dicts-meeting';
 
@@ -60,6 +61,7 @@ export const dicts: Record<string, SysDict[]> = {
 
   ...directoryDicts,
   ...meetingDicts,
+  ...committeeDicts,
 
   // Journals a user can subscribe to (set-up, subscription).
   ...twin('JOURNAL_DICT', [
