@@ -17,6 +17,7 @@ export const routes: RouteEntry[] = [
   { prefix: '/api/meeting', plugin: import('./meeting') },
   { prefix: '/api/uc', plugin: import('./uc') },
   { prefix: '/api/uc', plugin: import('./ucAccount') },
+  { prefix: '/api/uc', plugin: import('./ucOauth') },
   { prefix: '/api/ums', plugin: import('./ums') },
   { prefix: '/api/uua', plugin: import('./uua') },
   { prefix: '/api/meeting', plugin: import('./meetingRoles') },

@@ -1,7 +1,7 @@
 /**
  * `$http`, the generic client of the notice, about, password-reset, outside
  * sign-in and authorisation pages. It sends no bearer token and no headers of
- * its own. Each call gives the whole reply, whose `data` is the body, and
+ * its own; a caller may give headers for one call. Each call gives the whole reply, whose `data` is the body, and
  * rejects when no reply arrives or the reply has an HTTP error status.
  */
 import { appConfig } from '@/runtime';
@@ -77,15 +77,18 @@ async function readBody(res: Response): Promise<unknown> {
   }
 }
 
+/** Extra request headers of one call (the authorisation list's bearer token). */
+export type HttpHeaders = Record<string, string>;
+
 export interface HttpClient {
   readonly baseUrl: string;
-  get<T = unknown>(path: string, params?: Record<string, unknown>): Promise<HttpReply<T>>;
-  post<T = unknown>(path: string, body?: unknown): Promise<HttpReply<T>>;
-  delete<T = unknown>(path: string): Promise<HttpReply<T>>;
+  get<T = unknown>(path: string, params?: Record<string, unknown>, headers?: HttpHeaders): Promise<HttpReply<T>>;
+  post<T = unknown>(path: string, body?: unknown, headers?: HttpHeaders): Promise<HttpReply<T>>;
+  delete<T = unknown>(path: string, headers?: HttpHeaders): Promise<HttpReply<T>>;
 }
 
 export function createHttp(baseUrl: string, timeout: number = appConfig.networkTimeout.request): HttpClient {
-  async function send<T>(method: string, path: string, query: string, body?: unknown): Promise<HttpReply<T>> {
+  async function send<T>(method: string, path: string, query: string, body?: unknown, extra?: HttpHeaders): Promise<HttpReply<T>> {
     const url = joinUrl(baseUrl, path) + (query ? (path.includes('?') ? '&' : '?') + query : '');
     const ctl = new AbortController();
     const timer = setTimeout(() => ctl.abort(), timeout);
@@ -94,7 +97,7 @@ export function createHttp(baseUrl: string, timeout: number = appConfig.networkT
       res = await fetch(url, {
         method,
         signal: ctl.signal,
-        headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+        headers: { ...(extra ?? {}), ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
         body: body === undefined ? undefined : JSON.stringify(body),
       });
     } catch (err) {
@@ -112,9 +115,9 @@ export function createHttp(baseUrl: string, timeout: number = appConfig.networkT
   }
   return {
     baseUrl,
-    get: (path, params) => send('GET', path, encodeQuery(params)),
-    post: (path, body) => send('POST', path, '', body ?? {}),
-    delete: (path) => send('DELETE', path, ''),
+    get: (path, params, headers) => send('GET', path, encodeQuery(params), undefined, headers),
+    post: (path, body, headers) => send('POST', path, '', body ?? {}, headers),
+    delete: (path, headers) => send('DELETE', path, '', undefined, headers),
   };
 }
 

@@ -107,8 +107,25 @@ const browserAdapters: Adapters = {
   },
 };
 
-export const adapters: Adapters = { ...browserAdapters };
+/**
+ * The adapters a wrapping phone shell offers before the app starts, as functions
+ * of the names above on `window.nalvoraShell`; other members are ignored.
+ */
+export function shellAdapters(source: unknown): Partial<Adapters> {
+  if (!source || typeof source !== 'object') return {};
+  const picked: Record<string, unknown> = {};
+  for (const name of Object.keys(browserAdapters)) {
+    const fn = (source as Record<string, unknown>)[name];
+    if (typeof fn === 'function') picked[name] = fn.bind(source);
+  }
+  return picked as Partial<Adapters>;
+}
 
+const fromShell = shellAdapters((globalThis as { nalvoraShell?: unknown }).nalvoraShell);
+
+export const adapters: Adapters = { ...browserAdapters, ...fromShell };
+
+/** Replace some adapters (tests, a shell that starts late); `null` goes back to the browser's and the shell's own. */
 export function setAdapters(overrides: Partial<Adapters> | null): void {
-  Object.assign(adapters, overrides ? overrides : browserAdapters);
+  Object.assign(adapters, overrides ? overrides : { ...browserAdapters, ...fromShell });
 }
