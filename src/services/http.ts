@@ -87,6 +87,13 @@ export interface HttpClient {
   delete<T = unknown>(path: string, headers?: HttpHeaders): Promise<HttpReply<T>>;
 }
 
+/** The headers of a call: the caller's, and the JSON type when a body goes; none when neither. */
+function headersOf(body: unknown, extra?: HttpHeaders): HttpHeaders | undefined {
+  const headers: HttpHeaders = { ...(extra ?? {}) };
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  return Object.keys(headers).length ? headers : undefined;
+}
+
 export function createHttp(baseUrl: string, timeout: number = appConfig.networkTimeout.request): HttpClient {
   async function send<T>(method: string, path: string, query: string, body?: unknown, extra?: HttpHeaders): Promise<HttpReply<T>> {
     const url = joinUrl(baseUrl, path) + (query ? (path.includes('?') ? '&' : '?') + query : '');
@@ -97,7 +104,7 @@ export function createHttp(baseUrl: string, timeout: number = appConfig.networkT
       res = await fetch(url, {
         method,
         signal: ctl.signal,
-        headers: { ...(extra ?? {}), ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+        headers: headersOf(body, extra),
         body: body === undefined ? undefined : JSON.stringify(body),
       });
     } catch (err) {
