@@ -24,7 +24,7 @@ export interface InformationQuery {
 }
 
 /** The business types of the directory's articles, which only a query naming one of them finds. */
-const DIRECTORY_TYPES = new Set(['countryShow', 'unitShow', 'countryNews']);
+const DIRECTORY_TYPES = new Set(['countryShow', 'unitShow', 'countryNews', 'custom_service']);
 
 /** Every item of a language that an id opens: the news and the directory's articles. */
 const itemsById: Record<Lang, CmsInformationView[]> = {
@@ -66,8 +66,8 @@ const cms: FastifyPluginAsync = async (app) => {
       const byKind = (kind: string) => matches.filter((item) => item.typeDict === kind).map(summary);
       return ok({ 1: byKind('1'), 2: byKind('2'), 3: byKind('3') });
     }
-    // A country's articles by kind carry their bodies: the country page shows the newest one whole.
-    const rows = query.businessType === 'countryShow' ? matches : matches.map(summary);
+    // A country's articles by kind and a custom service's content carry their bodies: their pages show the newest one whole.
+    const rows = query.businessType === 'countryShow' || query.businessType === 'custom_service' ? matches : matches.map(summary);
     const one = page(rows, p.pageNo, p.pageSize);
     return ok({ page: one, allDataList: one.list });
   });

@@ -25,4 +25,5 @@ export const routes: RouteEntry[] = [
   { prefix: '/api/file', plugin: import('./file') },
   { prefix: '/exhibition', plugin: import('./exhibition') },
   { prefix: '/api/project', plugin: import('./committee') },
+  { prefix: '/api/personnel', plugin: import('./personnel') },
 ];

@@ -4,6 +4,7 @@ import { activities } from '../data/project/activities';
 import { areMapOf, countries, type BaseCountryView } from '../data/project/countries';
 import { projectRecords, projectView, type ProjectRecord } from '../data/project/projects';
 import { unitRecords, unitView, type UnitRecord } from '../data/project/units';
+import { customServices, introductionMapOf, leagues, memberUnitsOf, partners, photoMapOf, unitOf } from '../data/personnel/network';
 import { MAX_PAGE_SIZE, byLang, fail, lang, ok, page, params, text, type Lang } from '../reply';
 
 /** A filter value: "" (no filter) when missing; longer texts than any code are cut. */
@@ -119,6 +120,47 @@ const project: FastifyPluginAsync = async (app) => {
     });
     const one = page(found.map(unitView), p.pageNo, p.pageSize);
     return ok({ baseUnitViews: one.list, page: one });
+  });
+
+  // A member unit's particulars. Query: baseEntityId, language. `data.baseUnitView`.
+  app.get('/baseUnitViews/getMemberUnit', async (req, reply) => {
+    const id = filterOf(params(req).baseEntityId);
+    const unit = unitOf(byLang(req, unitRecords), id);
+    if (!unit) return reply.code(404).send(fail(lang(req) === 'en' ? 'Unit not found' : '单位不存在', 404));
+    // Here the country is a code of "UNIT_COUNTRY_DICT" (the English name in lower case).
+    const english = unitOf(unitRecords.en, id);
+    return ok({ baseUnitView: { ...unitView(unit), unitCountryDict: (english?.unitCountryDict ?? '').toLowerCase() } });
+  });
+
+  // A unit by id as a list of one. Query: baseEntityId, language.
+  app.get('/baseUnitViews/getViewByEntityId', async (req) => {
+    const unit = unitOf(byLang(req, unitRecords), filterOf(params(req).baseEntityId));
+    return ok(unit ? [unitView(unit)] : []);
+  });
+
+  // An alliance's member units. Query: leagueName (the Chinese name, in both
+  // languages), pageNo, pageSize, unitZhName, unitEnName, language.
+  // `data.baseLeagueMembers` is the page, `data.memberUnits` marks network members.
+  app.get('/baseLeagueMembers/getLeagueMemberByName', async (req) => {
+    const p = params(req);
+    const units = leagues[filterOf(p.leagueName)] ?? [];
+    const one = page(units, p.pageNo, p.pageSize);
+    return ok({ baseLeagueMembers: one.list, memberUnits: memberUnitsOf(one.list), page: one });
+  });
+
+  // Every partner unit in one reply (pageSize is sent empty). Query: pageSize, unitZhName, unitEnName, language.
+  app.get('/baseCooperationUnits', async () => ok({ baseCooperationUnits: partners, memberUnits: memberUnitsOf(partners) }));
+
+  // Custom services. Query: serviceTypeDict, statusDict, pageNo, pageSize (8), or id for one record.
+  // `data.coopCustomServices`, `photoMap` (unit id -> logo, "" for none), `unitIntroductionMap` (unit id -> English HTML), `page`.
+  app.get('/coopCustomServices', async (req) => {
+    const p = params(req);
+    const id = filterOf(p.id);
+    const type = filterOf(p.serviceTypeDict);
+    const status = filterOf(p.statusDict);
+    const found = customServices.filter((s) => (id ? s.id === id : (!type || s.serviceTypeDict === type) && (!status || s.statusDict === status)));
+    const one = page(found, id ? 1 : p.pageNo, id ? 1 : p.pageSize || 8);
+    return ok({ coopCustomServices: one.list, photoMap: photoMapOf(one.list), unitIntroductionMap: introductionMapOf(one.list), page: one });
   });
 
   // Exchange activities, latest first. Query: pageNo, pageSize, language, and

@@ -2,11 +2,13 @@
 // (businessType "countryShow": typeDict "2" resources, "3" energy planning, "5"
 // development guide), the latest country news, and unit articles
 // (businessType "unitShow": typeDict "1" products, "2" core technology, "3"
-// project performance). `businessId` names the country or unit.
+// project performance), and the contents of custom services (businessType
+// "custom_service"). `businessId` names the country, unit or custom service.
 import type { Lang } from '../../reply';
 import { DAY, HOUR, before, dateText } from '../time';
 import { countries } from '../project/countries';
 import { unitRecords, UNIT_WITH_MANY_ARTICLES, UNIT_WITHOUT_PHOTO } from '../project/units';
+import { customServices } from '../personnel/network';
 import type { CmsInformationView } from './news';
 
 export interface DirectoryArticle extends CmsInformationView {
@@ -104,6 +106,25 @@ function build(lang: Lang): DirectoryArticle[] {
         );
       }
     }
+  });
+  customServices.forEach((service, i) => {
+    const name = zh ? service.unitZhName : service.unitEnName;
+    out.push(
+      article(lang, {
+        baseEntityId: `csart-${service.id}`,
+        businessType: 'custom_service',
+        businessId: service.id,
+        typeDict: '1',
+        title: zh ? `${name}定制服务内容` : `Custom services of ${name}`,
+        content: zh ? '定制服务内容。' : 'What the custom service covers.',
+        contentHtml: zh
+          ? `<h3>服务内容</h3><ul><li>项目前期策划与可行性研究</li><li>技术方案咨询</li><li>本地人才培训</li></ul><p>服务周期与费用可根据需求商定。</p>`
+          : `<h3>What we offer</h3><ul><li>Early project planning and feasibility studies</li><li>Advice on technical plans</li><li>Training of local staff</li></ul><p>Terms and fees are agreed case by case.</p>`,
+        pictureUrl: '',
+        auther: name,
+        age: (i + 2) * DAY,
+      }, ++n),
+    );
   });
   return out.sort((a, b) => b.publishDate.localeCompare(a.publishDate));
 }

@@ -120,6 +120,25 @@ for (let i = 0; i < 16; i++) {
   });
 }
 
+// Units whose names start with a digit or a Latin letter (the member directory groups them so).
+seeds.push(
+  {
+    id: 'u027', industry: '09', continent: 'asia',
+    zh: { name: '3E能源咨询有限公司', country: '越南', region: '胡志明市', labels: ['能效', '咨询'] },
+    en: { name: '3E Energy Consulting', country: 'Vietnam', region: 'Ho Chi Minh City', labels: ['Efficiency', 'Consulting'] },
+  },
+  {
+    id: 'u028', industry: '02', continent: 'europe',
+    zh: { name: 'QX智慧物流装备公司', country: '塞尔维亚', region: '诺维萨德', labels: ['物流装备'] },
+    en: { name: 'QX Smart Logistics Equipment', country: 'Serbia', region: 'Novi Sad', labels: ['Logistics equipment'] },
+  },
+  {
+    id: 'u029', industry: '04', continent: 'africa',
+    zh: { name: '7号码头工程公司', country: '坦桑尼亚', region: '达累斯萨拉姆', labels: ['港口'] },
+    en: { name: 'Pier 7 Engineering', country: 'Tanzania', region: 'Dar es Salaam', labels: ['Ports'] },
+  },
+);
+
 /** The unit without a picture. */
 export const UNIT_WITHOUT_PHOTO = 'u003';
 /** The unit with six product articles, all with pictures. */
