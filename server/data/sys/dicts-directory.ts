@@ -1,6 +1,5 @@
 // The dictionaries of the project, country and enterprise pages.
-import { countryRows } from '../meeting/countries';
-import { single, twin, type SysDict } from './dicts';
+import { twin, type SysDict } from './dicts';
 
 type Row = readonly [value: string, zh: string, en: string];
 
@@ -52,7 +51,4 @@ export const directoryDicts: Record<string, SysDict[]> = {
   ...twin('TECHNICAL_SCOPE_DICT', technicalScopeRows),
   ...twin('PHASE_TYPE_DICT', phaseTypeRows),
   ...twin('INDUSTRY_DICTS', industryRows),
-  // The member directory asks the unit countries under the upper-case name in
-  // Chinese (and "unit_country_dict_en" in English, which the conference forms share).
-  ...single('UNIT_COUNTRY_DICT', countryRows.map(([value, zh]) => [value, zh] as const)),
 };
