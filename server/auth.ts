@@ -74,6 +74,19 @@ export function userOf(req: FastifyRequest): AuthUser | undefined {
   return token ? sessions.get(token) : undefined;
 }
 
+/**
+ * The user of a request that carries its bearer token either as `Authorization`
+ * or, as the follow and collect writes do, as the header `token` ("Bearer ..."),
+ * or undefined.
+ */
+export function userOfEither(req: FastifyRequest): AuthUser | undefined {
+  const byAuthorization = userOf(req);
+  if (byAuthorization) return byAuthorization;
+  const header = req.headers.token;
+  const match = typeof header === 'string' ? /^Bearer\s+(\S+)\s*$/i.exec(header) : null;
+  return match ? sessions.get(match[1]) : undefined;
+}
+
 /** The body of the HTTP 401 reply to a request without a valid token. */
 export const unauthorized = () => fail('unauthorized', 401);
 

@@ -4,6 +4,7 @@ import { requireUser } from '../auth';
 import { bannersOf } from '../data/cms/archive';
 import { directoryArticles } from '../data/cms/directory-articles';
 import { HOSTILE_NEWS_ID, hostileNewsItem } from '../data/cms/fixtures';
+import { helpAnswer } from '../data/op/portal';
 import { newsItems, type CmsInformationView } from '../data/cms/news';
 import { fail, lang, ok, page, pageSizeOf, params, text, type Lang } from '../reply';
 
@@ -80,6 +81,17 @@ const cms: FastifyPluginAsync = async (app) => {
     const item = itemsById[lang(req)].find((i) => i.baseEntityId === baseId);
     if (!item) return fail(lang(req) === 'en' ? 'Information not found' : '信息不存在', 404);
     return ok({ cmsInformationView: item });
+  });
+
+  // Query: businessType, businessId, language, pageNo, pageSize. With businessType
+  // "help_center" and a help question's id, `data.cmsInformationViews` holds its answer;
+  // an unknown question's reply has no such member.
+  app.get('/cmsInformationViews/', async (req, reply) => {
+    const p = params(req);
+    if (text(p.businessType).trim() !== 'help_center') return reply.code(400).send(fail('businessType must be help_center', 400));
+    const answer = helpAnswer(text(p.businessId).trim(), lang(req));
+    const one = page(answer ? [answer] : [], p.pageNo, p.pageSize);
+    return answer ? ok({ cmsInformationViews: one.list, page: one }) : ok({ page: one });
   });
 
   // The most-read items. Query: pageSize (10, at most MAX_PAGE_SIZE), language, businessType.

@@ -26,4 +26,6 @@ export const routes: RouteEntry[] = [
   { prefix: '/exhibition', plugin: import('./exhibition') },
   { prefix: '/api/project', plugin: import('./committee') },
   { prefix: '/api/personnel', plugin: import('./personnel') },
+  { prefix: '/api/op', plugin: import('./opPortal') },
+  { prefix: '/api/meeting', plugin: import('./meetingHistory') },
 ];
