@@ -5,9 +5,9 @@
  */
 import { toast } from '@/runtime';
 
-export type NoticeType = 'success' | 'warning' | 'error';
+export type NoticeType = 'success' | 'warning' | 'error' | 'info';
 
-const ICON = { success: 'success', error: 'error', warning: 'none' } as const;
+const ICON = { success: 'success', error: 'error', warning: 'none', info: 'none' } as const;
 
 export function typedNotice(text: unknown, type: NoticeType = 'warning'): void {
   const title = text === null || text === undefined ? '' : String(text);
