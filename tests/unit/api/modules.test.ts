@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setStorage } from '@/runtime';
 import { apiPathConstants } from '@/api/modules/apiPathConstants';
 import { merchantPathConstants } from '@/api/modules/merchantPathConstants';
 import { submitTokenApi } from '@/api/modules/submitTokenApi';
@@ -9,25 +8,14 @@ import { meetingApi } from '@/api/modules/meetingApi';
 import { cooperationApi } from '@/api/modules/cooperationApi';
 import { projectApi } from '@/api/modules/projectApi';
 import { installFetch, queryPairs } from './fake-fetch';
+import { BASE, expectModuleRow, type ModuleRow } from './moduleRows';
 
-const BASE = 'http://platform.test/api';
 const TOKEN = 'tok-m1';
 
 afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-interface Row {
-  call: () => Promise<unknown>;
-  method: string;
-  path: string;
-  query?: [string, string][];
-  body?: unknown;
-  /** whether the request goes with the bearer token (a token is stored) */
-  auth: boolean;
-  token?: string;
-  anon?: boolean;
-}
 
 const q = { pageNo: 1, language: 'zh' };
 const qPairs: [string, string][] = [
@@ -35,7 +23,7 @@ const qPairs: [string, string][] = [
   ['language', 'zh'],
 ];
 
-const rows: Record<string, Row> = {
+const rows: Record<string, ModuleRow> = {
   'submitTokenApi.getToken': { call: () => submitTokenApi.getToken(), method: 'GET', path: '/sys/token', auth: false },
 
   'evaluationReportApi.getBaseProjectEvaluationReportInfos': {
@@ -175,17 +163,7 @@ const rows: Record<string, Row> = {
 
 describe('module operations', () => {
   it.each(Object.entries(rows))('%s', async (_name, row) => {
-    setStorage('Auth-Token', TOKEN);
-    const f = installFetch();
-    await row.call();
-    const sent = f.last();
-    expect(sent.method).toBe(row.method);
-    expect(sent.url.split('?')[0]).toBe(BASE + row.path);
-    expect(queryPairs(sent.url)).toEqual(row.query ?? []);
-    expect(sent.body === undefined ? undefined : JSON.parse(sent.body)).toEqual(row.body);
-    expect(sent.headers.authorization).toBe(row.auth ? `Bearer ${TOKEN}` : undefined);
-    expect(sent.headers.token).toBe(row.token);
-    expect(sent.headers.anon).toBe(row.anon ? 'true' : undefined);
+    await expectModuleRow(row, TOKEN);
   });
 
   it('gives back what the layer gives', async () => {

@@ -1,7 +1,6 @@
 // The user-centre request modules: method, path, query, body and the two
 // credentials (Authorization from the layer, the caller's `token` header).
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setStorage } from '@/runtime';
 import { helpCenterApi } from '@/api/modules/helpCenterApi';
 import { myFollowApi } from '@/api/modules/myFollowApi';
 import { followModelApi } from '@/api/modules/followModelApi';
@@ -9,9 +8,9 @@ import { memberApplyApi } from '@/api/modules/memberApplyApi';
 import { unitCollectApi } from '@/api/modules/unitCollectApi';
 import { customServiceApi } from '@/api/modules/customServiceApi';
 import { leagueApplyApi } from '@/api/modules/leagueApplyApi';
-import { installFetch, queryPairs } from './fake-fetch';
+import { installFetch } from './fake-fetch';
+import { expectModuleRow, type ModuleRow } from './moduleRows';
 
-const BASE = 'http://platform.test/api';
 const TOKEN = 'tok-uc';
 const BEARER = `Bearer ${TOKEN}`;
 
@@ -19,19 +18,8 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-interface Row {
-  call: () => Promise<unknown>;
-  method: string;
-  path: string;
-  query?: [string, string][];
-  body?: unknown;
-  /** whether the layer adds Authorization (a token is stored) */
-  auth: boolean;
-  token?: string;
-  anon?: boolean;
-}
 
-const rows: Record<string, Row> = {
+const rows: Record<string, ModuleRow> = {
   'helpCenterApi.getHelpColumnTree': { call: () => helpCenterApi.getHelpColumnTree('en'), method: 'GET', path: '/op/helpCenterEntitys/getColumnTree', query: [['language', 'en']], auth: false },
   'helpCenterApi.getHelpColumnContent': {
     call: () => helpCenterApi.getHelpColumnContent({ pageNo: 1, businessType: 'help_center', businessId: 'q1' }),
@@ -105,17 +93,7 @@ const rows: Record<string, Row> = {
 
 describe('user-centre module operations', () => {
   it.each(Object.entries(rows))('%s', async (_name, row) => {
-    setStorage('Auth-Token', TOKEN);
-    const f = installFetch();
-    await row.call();
-    const sent = f.last();
-    expect(sent.method).toBe(row.method);
-    expect(sent.url.split('?')[0]).toBe(BASE + row.path);
-    expect(queryPairs(sent.url)).toEqual(row.query ?? []);
-    expect(sent.body === undefined ? undefined : JSON.parse(sent.body)).toEqual(row.body);
-    expect(sent.headers.authorization).toBe(row.auth ? BEARER : undefined);
-    expect(sent.headers.token).toBe(row.token);
-    expect(sent.headers.anon).toBe(row.anon ? 'true' : undefined);
+    await expectModuleRow(row, TOKEN);
   });
 
   it('a body status other than 200 rejects with the body', async () => {

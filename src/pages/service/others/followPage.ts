@@ -6,7 +6,7 @@ import { defineComponent } from 'vue';
 import followModelApi from '@/api/modules/followModelApi';
 import myFollowApi from '@/api/modules/myFollowApi';
 import { briefLoading, centreUser, LOGIN_ROUTE, type CentreUser } from './userCentre';
-import { menuText, readFollowList, readMenus, type FollowItem, type FollowMenu } from './follows';
+import { readFollowList, readMenus, type FollowItem, type FollowMenu } from './follows';
 
 export default defineComponent({
   data() {
@@ -26,9 +26,6 @@ export default defineComponent({
     },
   },
   methods: {
-    menuText(menu: FollowMenu): string {
-      return menuText(menu, this.$i18n.locale);
-    },
     /** Start the page: the sign-in page instead when no user is signed in. */
     startFollowPage(firstTab = 0): boolean {
       this.user = centreUser();
