@@ -153,6 +153,12 @@ function tile(w: number, h: number, name: string, seed: string): string {
   return `${svgOpen(w, h)}<rect width="${w}" height="${h}" rx="${h * 0.12}" fill="${PALE}"/><circle cx="${w * 0.9}" cy="${h * 0.2}" r="${h * 0.45}" fill="${MID}" opacity="0.25"/>${glyph(name, BLUE, h * 0.25, (h - gs) / 2, gs, 1.8)}${textBars(h * 0.25 + gs + h * 0.2, h * 0.3, w - gs - h * 1.2, h * 0.4, BLUE, 1, seed)}</svg>`;
 }
 
+/** A pale card ground that text is laid over: the glyph faint at the right, no text bars. */
+function cardGround(w: number, h: number, name: string): string {
+  const gs = h * 0.5;
+  return `${svgOpen(w, h)}<rect width="${w}" height="${h}" rx="${h * 0.12}" fill="${PALE}"/><circle cx="${w * 0.9}" cy="${h * 0.2}" r="${h * 0.45}" fill="${MID}" opacity="0.25"/><g opacity="0.35">${glyph(name, BLUE, w - gs - h * 0.25, h - gs - h * 0.12, gs, 1.8)}</g></svg>`;
+}
+
 /** A round portrait placeholder. */
 function avatar(size = 120, bg = '#dbe9ff', fg = BLUE): string {
   const s = size;
@@ -351,11 +357,11 @@ const OTHER_ART: Record<string, () => string> = {
   '/static/img/nationaIntroductionList/nationBottom.png': () => banner(750, 360, 'globe', 'nationBottom', false),
   '/static/img/nationaIntroductionList/user.png': () => avatar(120),
   '/static/img/cooperationExchange/20200608_03.gif': () => headingBar(8, 36),
-  '/static/img/consultancies/banner.jpg': () => banner(750, 340, 'bulb', 'consult-banner'),
-  '/static/img/consultancies/card1.png': () => tile(690, 220, 'research', 'card1'),
-  '/static/img/consultancies/card2.png': () => tile(690, 220, 'chart', 'card2'),
-  '/static/img/consultancies/card3.png': () => tile(690, 220, 'book', 'card3'),
-  '/static/img/consultancies/card4.png': () => tile(690, 220, 'target', 'card4'),
+  '/static/img/consultancies/banner.jpg': () => banner(750, 340, 'bulb', 'consult-banner', false),
+  '/static/img/consultancies/card1.png': () => cardGround(690, 220, 'research'),
+  '/static/img/consultancies/card2.png': () => cardGround(690, 220, 'chart'),
+  '/static/img/consultancies/card3.png': () => cardGround(690, 220, 'book'),
+  '/static/img/consultancies/card4.png': () => cardGround(690, 220, 'target'),
 };
 
 /** The SVG art of one picture path (from the package root, leading "/"). */
