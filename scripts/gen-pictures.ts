@@ -150,7 +150,11 @@ function banner(w: number, h: number, name: string, seed: string, withText = tru
 /** A wide pale tile with a blue glyph at the left and text bars. */
 function tile(w: number, h: number, name: string, seed: string): string {
   const gs = h * 0.5;
-  return `${svgOpen(w, h)}<rect width="${w}" height="${h}" rx="${h * 0.12}" fill="${PALE}"/><circle cx="${w * 0.9}" cy="${h * 0.2}" r="${h * 0.45}" fill="${MID}" opacity="0.25"/>${glyph(name, BLUE, h * 0.25, (h - gs) / 2, gs, 1.8)}${textBars(h * 0.25 + gs + h * 0.2, h * 0.3, w - gs - h * 1.2, h * 0.4, BLUE, 1, seed)}</svg>`;
+  // a soft landscape instead of lines that would read as unfinished text
+  const a = h * (0.7 + 0.08 * rand(seed, 4));
+  const wave = `<path d="M0 ${a} C${w * 0.3} ${a - h * 0.18} ${w * 0.6} ${a + h * 0.12} ${w} ${a - h * 0.06} V${h} H0 Z" fill="${MID}" opacity="0.35"/>`;
+  const dots = [0, 1, 2].map((i) => `<circle cx="${w * (0.56 + i * 0.1)}" cy="${h * (0.42 - i * 0.06)}" r="${h * (0.05 + i * 0.012)}" fill="${BLUE}" opacity="${0.35 + i * 0.2}"/>`).join('');
+  return `${svgOpen(w, h)}<clipPath id="c"><rect width="${w}" height="${h}" rx="${h * 0.12}"/></clipPath><g clip-path="url(#c)"><rect width="${w}" height="${h}" fill="${PALE}"/><circle cx="${w * 0.9}" cy="${h * 0.2}" r="${h * 0.45}" fill="${MID}" opacity="0.25"/>${wave}</g>${glyph(name, BLUE, h * 0.25, (h - gs) / 2 - h * 0.05, gs, 1.8)}${dots}</svg>`;
 }
 
 /** A pale card ground that text is laid over: the glyph faint at the right, no text bars. */
