@@ -69,6 +69,13 @@ export interface ServerConfig {
    * it is empty; never on a request's own headers.
    */
   platformOrigin: string;
+  /**
+   * The platform's public address that the about page's QR code encodes: the
+   * platform origin followed by "/". NALVORA_PUBLIC_URL, the former name of this
+   * setting, still counts when NALVORA_PLATFORM_ORIGIN is unset. Empty: the
+   * server's own address on localhost.
+   */
+  publicUrl: string;
   /** The sources the app may show in a frame (the exhibition site), as policy sources. */
   frameSources: string[];
   /** Time-outs and the connection limit. */
@@ -86,6 +93,7 @@ export function defaultConfig(): ServerConfig {
     testSwitches: false,
     log: true,
     platformOrigin: '',
+    publicUrl: '',
     frameSources: ["'self'"],
     connections: { ...defaultConnectionLimits },
   };
@@ -114,6 +122,7 @@ export function exhibitionFrameSource(env: NodeJS.ProcessEnv): string {
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const defaults = defaultConfig();
   const port = Number(env.PORT);
+  const platformOrigin = httpOrigin(env.NALVORA_PLATFORM_ORIGIN) ?? '';
   return {
     port: Number.isInteger(port) && port >= 0 && port < 65536 && env.PORT?.trim() ? port : defaults.port,
     host: env.HOST?.trim() || defaults.host,
@@ -123,7 +132,8 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     // Only the exact value "1" turns the switches on.
     testSwitches: env.NALVORA_TEST_SWITCHES?.trim() === '1',
     log: flag(env.NALVORA_LOG, defaults.log),
-    platformOrigin: httpOrigin(env.NALVORA_PLATFORM_ORIGIN) ?? '',
+    platformOrigin,
+    publicUrl: platformOrigin ? platformOrigin + '/' : env.NALVORA_PUBLIC_URL?.trim() || '',
     frameSources: [exhibitionFrameSource(env)],
     connections: defaults.connections,
   };

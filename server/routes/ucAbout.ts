@@ -18,9 +18,9 @@ const ucAbout: FastifyPluginAsync = async (app) => {
     return { ...merchant };
   });
 
-  // The QR code of the platform's address (setting NALVORA_PUBLIC_URL; the
+  // The QR code of the platform's public address (from the settings; the
   // request's Host is never used, so no caller can change what it encodes).
-  const address = process.env.NALVORA_PUBLIC_URL?.trim() || `http://localhost:${app.settings.port}/`;
+  const address = app.settings.publicUrl || `http://localhost:${app.settings.port}/`;
   let qrSvg: string | null = null;
   app.get(QR_PATH, async (_req, reply) => {
     qrSvg ??= await QRCode.toString(address, { type: 'svg', margin: 1 });

@@ -1,6 +1,7 @@
 // The stand-in's account-tab roads: role checks, the password change that
 // needs the current password, the mailbox binding and the about pages' content.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import QRCode from 'qrcode';
 import { sentTo } from '../../../server/outbox';
 import { testServer, type TestServer } from './helpers';
 
@@ -99,5 +100,16 @@ describe('about pages', () => {
     const picture = await get(qr);
     expect(picture.headers['content-type']).toContain('image/svg+xml');
     expect(picture.body).toContain('<svg');
+    expect(picture.body).toBe(await QRCode.toString(`http://localhost:${server.app.settings.port}/`, { type: 'svg', margin: 1 }));
+  });
+
+  it('encodes the public address of the settings, whatever Host the request names', async () => {
+    const other = await testServer({ publicUrl: 'https://platform.example/' });
+    try {
+      const picture = await other.app.inject({ url: '/api/uc/merchants/v1/merchant/qrcode.svg', headers: { host: 'evil.example' } });
+      expect(picture.body).toBe(await QRCode.toString('https://platform.example/', { type: 'svg', margin: 1 }));
+    } finally {
+      await other.close();
+    }
   });
 });

@@ -110,6 +110,16 @@ describe('the app', () => {
     expect(loadConfig({ NALVORA_PLATFORM_ORIGIN: "x'; script-src *" }).platformOrigin).toBe('');
   });
 
+  it.each([
+    [{}, ''],
+    [{ NALVORA_PLATFORM_ORIGIN: 'https://platform.example/api' }, 'https://platform.example/'],
+    // the setting's former name still counts, but only while the new one is unset
+    [{ NALVORA_PUBLIC_URL: ' https://old.example/site ' }, 'https://old.example/site'],
+    [{ NALVORA_PUBLIC_URL: 'https://old.example/', NALVORA_PLATFORM_ORIGIN: 'https://platform.example' }, 'https://platform.example/'],
+  ])('takes the public address of %j from the platform origin', (env, publicUrl) => {
+    expect(loadConfig(env).publicUrl).toBe(publicUrl);
+  });
+
   it('leaves API replies without the app policy, and a route\'s own policy in place', async () => {
     const api = await server.app.inject({ url: '/api/sys/token' });
     expect(api.headers['x-content-type-options']).toBe('nosniff');
