@@ -16,6 +16,9 @@ const oauthClientSecret = process.env.NALVORA_CLIENT_SECRET ?? '7qzmt';
 // NALVORA_EXHIBITION_URL: the address of the exhibition site the exhibition page shows;
 // empty means the stand-in's own site at the platform origin + "/exhibition/index".
 const exhibitionUrl = process.env.NALVORA_EXHIBITION_URL ?? '';
+// NALVORA_UNIVERSAL_INVITATION_CODE: the invitation code every conference accepts, the
+// same setting the stand-in server reads (VITE_UNIVERSAL_INVITATION_CODE is its former name).
+const invitationCode = process.env.NALVORA_UNIVERSAL_INVITATION_CODE?.trim() || process.env.VITE_UNIVERSAL_INVITATION_CODE?.trim() || '';
 const devProxyTarget = process.env.NALVORA_DEV_SERVER ?? 'http://localhost:8080';
 
 /**
@@ -51,6 +54,7 @@ export default defineConfig({
     __OAUTH_CLIENT_ID__: JSON.stringify(oauthClientId),
     __OAUTH_CLIENT_SECRET__: JSON.stringify(oauthClientSecret),
     __EXHIBITION_URL__: JSON.stringify(exhibitionUrl),
+    __UNIVERSAL_INVITATION_CODE__: JSON.stringify(invitationCode),
     __INTLIFY_DROP_MESSAGE_COMPILER__: 'true',
     __VUE_I18N_FULL_INSTALL__: 'false',
     __VUE_I18N_LEGACY_API__: 'false',

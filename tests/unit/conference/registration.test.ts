@@ -14,10 +14,12 @@ import {
   formVariants,
   invitationCodes,
   replyOutcome,
+  universalInvitationCode,
   writeAreaCode,
   writeMember,
 } from '@/pages/conference/common/registration';
 import { fakePlatform, ok, requests, type Fake } from '../pages/fakePlatform';
+import { UNIVERSAL_INVITATION_CODE } from '../../../server/data/meeting/applies';
 
 vi.mock('@/runtime', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/runtime')>()),
@@ -88,6 +90,10 @@ describe('invitation codes', () => {
     expect(invitationCodes([{ value: 'D01' }], undefined, 'U')).toEqual(['U']);
     expect(invitationCodes([{ label: 'no value' }, { value: null }, 'x'], '2037', 'U')).toEqual(['U']);
     expect(invitationCodes('not a list', '2037', 'U')).toEqual(['U']);
+  });
+
+  it('the universal code is the one the stand-in server accepts, set or not', () => {
+    expect(universalInvitationCode).toBe(UNIVERSAL_INVITATION_CODE);
   });
 });
 

@@ -9,13 +9,11 @@ import { isRecord, textOf } from '@/services/reply';
 import { newEnApply, newZhApply, type ApplyLang, type MeetingApply } from './meetingApply';
 
 /**
- * One invitation code that every conference accepts. A setting: the build
- * variable VITE_UNIVERSAL_INVITATION_CODE, "531862" when it is not set.
+ * One invitation code that every conference accepts. A setting of the build,
+ * NALVORA_UNIVERSAL_INVITATION_CODE as the server reads it; "531862" when it is not set.
  */
-export const universalInvitationCode: string = (() => {
-  const value: unknown = import.meta.env?.VITE_UNIVERSAL_INVITATION_CODE;
-  return typeof value === 'string' && value.trim() ? value.trim() : '531862';
-})();
+export const universalInvitationCode: string =
+  typeof __UNIVERSAL_INVITATION_CODE__ === 'string' && __UNIVERSAL_INVITATION_CODE__ ? __UNIVERSAL_INVITATION_CODE__ : '531862';
 
 /** Whether the value has a character that is not white space (Unicode white space included). */
 export function checkContent(value: unknown): boolean {
