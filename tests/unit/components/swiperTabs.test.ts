@@ -77,4 +77,20 @@ describe('strip', () => {
       vi.useRealTimers();
     }
   });
+
+  it.each([
+    [false, '7', '7'],
+    [true, '产品与服务', '7'],
+  ])('with markSettled %s a tapped title is marked %s during the slide and %s once it rests', async (markSettled, during, after) => {
+    vi.useFakeTimers();
+    try {
+      const wrapper = mount(vxSwiperTabs, { props: { tabs: ['产品与服务', '投融资案例', '7'], markSettled } });
+      await wrapper.findAll('.vx-swiper-tabs__tab')[2].trigger('click');
+      expect(wrapper.find('.vx-swiper-tabs__tab--active').text()).toBe(during);
+      await vi.advanceTimersByTimeAsync(300);
+      expect(wrapper.find('.vx-swiper-tabs__tab--active').text()).toBe(after);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
