@@ -23,6 +23,7 @@ export const routes: RouteEntry[] = [
   { prefix: '/api/meeting', plugin: import('./meetingRoles') },
   { prefix: '/api/uc', plugin: import('./ucAbout') },
   { prefix: '/api/file', plugin: import('./file') },
+  { prefix: '/api/meeting', plugin: import('./meetingGuests') },
   { prefix: '/exhibition', plugin: import('./exhibition') },
   { prefix: '/api/project', plugin: import('./committee') },
   { prefix: '/api/personnel', plugin: import('./personnel') },
