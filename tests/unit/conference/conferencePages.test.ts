@@ -13,7 +13,7 @@ import MeetingOver from '@/pages/conference/meetingIndexCh/meetingOver.vue';
 import MeetingOverEn from '@/pages/conference/meetingIndexEn/meetingOverEn.vue';
 import SuccessZh from '@/pages/conference/conferenceOfflineZh/successfully.vue';
 import SuccessEn from '@/pages/conference/conferenceOfflineEn/successfully.vue';
-import { fakePlatform, ok, PREFIX, requests, type Fake } from '../pages/fakePlatform';
+import { fakePlatform, ok, PREFIX, requests, withRouterMoves, type Fake } from '../pages/fakePlatform';
 
 vi.mock('@/runtime', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/runtime')>()),
@@ -29,17 +29,7 @@ let fake: Fake;
 const pastShown = (w: VueWrapper) => !(w.find('.mi__past').attributes('style') ?? '').includes('display: none');
 
 function platform(locale = 'zh'): Fake {
-  const f = fakePlatform(locale);
-  const router = f.mocks.$mRouter as Record<string, unknown>;
-  router.reLaunch = vi.fn((rec: { route: string }) => {
-    f.log.push('reLaunch ' + rec.route);
-    return Promise.resolve({ ok: true, errMsg: '' });
-  });
-  router.back = vi.fn(() => {
-    f.log.push('back');
-    return Promise.resolve({ ok: true, errMsg: '' });
-  });
-  return f;
+  return withRouterMoves(fakePlatform(locale));
 }
 
 function open(page: Component, query: Record<string, string> = {}, locale = 'zh'): VueWrapper {

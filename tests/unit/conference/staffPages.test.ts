@@ -9,7 +9,7 @@ import Volunteer from '@/pages/volunteer/volunteer.vue';
 import Staff from '@/pages/staff/staff.vue';
 import GuestList from '@/pages/staff/guestList.vue';
 import GuestTravel from '@/pages/staff/guestTravel.vue';
-import { fakePlatform, ok, PREFIX, requests, type Fake } from '../pages/fakePlatform';
+import { fakePlatform, ok, PREFIX, requests, withRouterMoves, type Fake } from '../pages/fakePlatform';
 
 const LIST = '/meeting/meetingApplys/getGuestTravelPointInfoByVolLoginAccount';
 const UPDATE = '/meeting/meetingGuestActivitys/volUpdateGuestTravelPointStatus';
@@ -20,17 +20,7 @@ const TRAVEL = '/meeting/meetingApplys/getGuestTravelPointInfoByGuestId';
 let fake: Fake;
 
 function platform(): Fake {
-  const f = fakePlatform('zh');
-  const router = f.mocks.$mRouter as Record<string, unknown>;
-  router.reLaunch = vi.fn((rec: { route: string }) => {
-    f.log.push('reLaunch ' + rec.route);
-    return Promise.resolve({ ok: true, errMsg: '' });
-  });
-  router.back = vi.fn(() => {
-    f.log.push('back');
-    return Promise.resolve({ ok: true, errMsg: '' });
-  });
-  return f;
+  return withRouterMoves(fakePlatform('zh'));
 }
 
 function open(page: Component, query: Record<string, string> = {}): VueWrapper {

@@ -79,3 +79,17 @@ export function fakePlatform(locale = 'zh'): Fake {
 export function requests(fake: Fake): string[] {
   return fake.log.filter((l) => l.startsWith('request ')).map((l) => l.slice('request '.length));
 }
+
+/** Adds the router's close-all-and-open and back to a fake; both land in its log. */
+export function withRouterMoves(f: Fake): Fake {
+  const router = f.mocks.$mRouter as Record<string, unknown>;
+  router.reLaunch = vi.fn((rec: { route: string }) => {
+    f.log.push('reLaunch ' + rec.route);
+    return Promise.resolve({ ok: true, errMsg: '' });
+  });
+  router.back = vi.fn(() => {
+    f.log.push('back');
+    return Promise.resolve({ ok: true, errMsg: '' });
+  });
+  return f;
+}
