@@ -93,3 +93,24 @@ for (const [locale, language, texts] of [
     });
   });
 }
+
+test.describe('cooperation network header', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the search box opens the search page without a search value, and scrolling a tab to its end asks nothing', async ({ page, openApp }) => {
+    await openApp(NETWORK);
+    const net = topPage(page);
+    await expect(net.locator('.member-intro__logo').first()).toBeVisible();
+    await expect(net.locator('.unit-rows__row').first()).toBeVisible();
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/')) asked.push(r.url());
+    });
+    await net.locator('.vx-swiper-tabs__page--current').evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await page.waitForTimeout(300);
+    expect(asked).toEqual([]);
+    await net.locator('.vx-search-bar__box').click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/search/search');
+    await expect(page).toHaveURL(/search\?data=$/);
+  });
+});
