@@ -29,4 +29,5 @@ export const routes: RouteEntry[] = [
   { prefix: '/api/personnel', plugin: import('./personnel') },
   { prefix: '/api/op', plugin: import('./opPortal') },
   { prefix: '/api/meeting', plugin: import('./meetingHistory') },
+  { prefix: '/api/project', plugin: import('./projectApplys') },
 ];
