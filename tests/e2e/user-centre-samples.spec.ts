@@ -12,7 +12,7 @@ for (const [locale, lang, t] of [
     test('my activity: two swiper tabs of sample entries', async ({ page, openApp }) => {
       await openApp(OTHERS + 'myactivity');
       const p = topPage(page);
-      await expect(p.locator('.centre-bar__title')).toHaveText(t.activity);
+      await expect(p.locator('.van-nav-bar__title')).toHaveText(t.activity);
       const current = p.locator('.vx-swiper-tabs__page--current');
       await expect(current.locator('.activity__entry')).toHaveCount(9);
       await expect(current.locator('.activity__badge').first()).toHaveText('进行中');
@@ -27,14 +27,14 @@ for (const [locale, lang, t] of [
     test('interactive communication: a marked message opens without replies, another with three; replies are added', async ({ page, openApp }) => {
       await openApp(OTHERS + 'communication');
       let p = topPage(page);
-      await expect(p.locator('.centre-bar__title')).toHaveText(t.comm);
+      await expect(p.locator('.van-nav-bar__title')).toHaveText(t.comm);
       await expect(p.locator('.comm__mark')).toHaveCount(3);
       await p.locator('.comm__row[data-id="0"] .comm__ques').click();
       await expect(topPage(page)).toHaveAttribute('data-page', OTHERS + 'communicationReply');
       p = topPage(page);
-      await expect(p.locator('.centre-bar__title')).toHaveText(t.reply);
+      await expect(p.locator('.van-nav-bar__title')).toHaveText(t.reply);
       await expect(p.locator('.reply__item')).toHaveCount(0);
-      await p.locator('.centre-bar__back').click();
+      await p.locator('.van-nav-bar__left').click();
       await expect(topPage(page)).toHaveAttribute('data-page', OTHERS + 'communication');
       expect(await stored(page, 'compnayInfo')).toBeNull();
 
@@ -54,7 +54,7 @@ for (const [locale, lang, t] of [
     test('my consultations: one reply whole at a time, the detail, and deleting checked entries on the edit page', async ({ page, openApp }) => {
       await openApp(OTHERS + 'myadvice');
       let p = topPage(page);
-      await expect(p.locator('.centre-bar__title')).toHaveText(t.advice);
+      await expect(p.locator('.van-nav-bar__title')).toHaveText(t.advice);
       await p.locator('.advice__entry[data-id="2"] .advice__toggle').click();
       await p.locator('.advice__entry[data-id="5"] .advice__toggle').click();
       await expect(p.locator('.advice__toggle', { hasText: '收起' })).toHaveCount(1);
@@ -65,9 +65,9 @@ for (const [locale, lang, t] of [
       await p.locator('.advice__entry[data-id="3"] .advice__who').click();
       await expect(topPage(page)).toHaveAttribute('data-page', OTHERS + 'myadviceDetial');
       p = topPage(page);
-      await expect(p.locator('.centre-bar__title')).toHaveText(t.adviceDetail);
+      await expect(p.locator('.van-nav-bar__title')).toHaveText(t.adviceDetail);
       await expect(p.locator('.advice__name')).not.toBeEmpty();
-      await p.locator('.centre-bar__back').click();
+      await p.locator('.van-nav-bar__left').click();
       expect(await stored(page, 'askUserInfo')).toBeNull();
 
       await topPage(page).locator('[data-link="edit"]').click();
@@ -87,7 +87,7 @@ for (const [locale, lang, t] of [
     test('online service: always online, categories move the underline only', async ({ page, openApp }) => {
       await openApp(OTHERS + 'onlineService');
       const p = topPage(page);
-      await expect(p.locator('.centre-bar__title')).toHaveText(t.online);
+      await expect(p.locator('.van-nav-bar__title')).toHaveText(t.online);
       await expect(p.locator('.online__state')).toHaveText('客服在线状态：在线');
       const questions = await p.locator('.online__question').allTextContents();
       expect(questions).toHaveLength(4);
