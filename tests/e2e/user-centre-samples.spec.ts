@@ -36,7 +36,7 @@ for (const [locale, lang, t] of [
       await expect(p.locator('.reply__item')).toHaveCount(0);
       await p.locator('.van-nav-bar__left').click();
       await expect(topPage(page)).toHaveAttribute('data-page', OTHERS + 'communication');
-      expect(await stored(page, 'compnayInfo')).toBeNull();
+      await expect.poll(() => stored(page, 'compnayInfo')).toBeNull();
 
       await topPage(page).locator('.comm__row[data-id="1"] .comm__sender').click();
       p = topPage(page);
@@ -68,7 +68,8 @@ for (const [locale, lang, t] of [
       await expect(p.locator('.van-nav-bar__title')).toHaveText(t.adviceDetail);
       await expect(p.locator('.advice__name')).not.toBeEmpty();
       await p.locator('.van-nav-bar__left').click();
-      expect(await stored(page, 'askUserInfo')).toBeNull();
+      await expect(topPage(page)).toHaveAttribute('data-page', OTHERS + 'myadvice');
+      await expect.poll(() => stored(page, 'askUserInfo')).toBeNull();
 
       await topPage(page).locator('[data-link="edit"]').click();
       await expect(topPage(page)).toHaveAttribute('data-page', OTHERS + 'myadvicedit');
