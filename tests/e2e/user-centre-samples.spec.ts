@@ -3,11 +3,30 @@ import { test, expect, topPage, stored } from './fixtures';
 const OTHERS = 'pages/service/others/';
 
 for (const [locale, lang, t] of [
-  ['zh-CN', 'zh', { activity: '我的活动', comm: '互动交流', reply: '留言回复', advice: '我的咨询', adviceDetail: '咨询详情', online: '在线客服' }],
-  ['en-US', 'en', { activity: 'My Activity', comm: 'Interactive Communication', reply: 'Reply', advice: 'My Consultation', adviceDetail: 'Consultation Details', online: 'Online Service' }],
+  ['zh-CN', 'zh', { apply: '我的申请', activity: '我的活动', comm: '互动交流', reply: '留言回复', advice: '我的咨询', adviceDetail: '咨询详情', online: '在线客服' }],
+  ['en-US', 'en', { apply: 'My Application', activity: 'My Activity', comm: 'Interactive Communication', reply: 'Reply', advice: 'My Consultation', adviceDetail: 'Consultation Details', online: 'Online Service' }],
 ] as const) {
   test.describe(`user-centre samples in ${lang}`, () => {
     test.use({ locale });
+
+    test('my applications from the service tab: four tabs of rows, a row opens its detail', async ({ page, openApp }) => {
+      await openApp('pages/service/service');
+      await topPage(page).locator('.service__cell[data-entry="我的申请"]').click();
+      await expect(topPage(page)).toHaveAttribute('data-page', OTHERS + 'myApplication');
+      let p = topPage(page);
+      await expect(p.locator('.rt-titlebar__title')).toHaveText(t.apply);
+      await expect(p.locator('.apply__rows:visible .apply__row')).toHaveCount(2);
+      await p.locator('[data-tab="2"]').click();
+      await expect(p.locator('.apply__tab--on')).toHaveText('定制服务');
+      await expect(p.locator('.apply__rows:visible .apply__label')).toHaveText(['定制服务申请', '定制服务申请', '定制服务申请']);
+      await p.locator('.apply__rows:visible .apply__row').first().click();
+      await expect(topPage(page)).toHaveAttribute('data-page', OTHERS + 'applicationDetial');
+      p = topPage(page);
+      await expect(p.locator('.apply-detail__heading')).toHaveText('定制服务申请信息');
+      await expect(p.locator('.apply-detail__field')).toHaveCount(4);
+      await page.goBack();
+      await expect(topPage(page).locator('.apply__tab--on')).toHaveText('定制服务');
+    });
 
     test('my activity: two swiper tabs of sample entries', async ({ page, openApp }) => {
       await openApp(OTHERS + 'myactivity');
