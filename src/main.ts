@@ -10,14 +10,14 @@
 // First: asks for the start's catalogue before the modules below run.
 import { takeStartCatalogues } from './i18n/early';
 import { createApp } from 'vue';
-import { installRuntime, startAddressMirror, openInitialPage } from './runtime';
+import { installRuntime, startAddressMirror, openInitialPage, preloadNotices } from './runtime';
 import App, { launch, setApp } from './App';
 import { loadCatalogue } from './i18n/load';
 import { i18nSetup, installCatalogue } from './i18n/setup';
 import { installAppMembers } from './services/members';
 import { mStore } from './services/store';
 
-/** How long after the first page the other locale's catalogue is fetched (then at the next idle moment). */
+/** How long after the first page the other locale's catalogue and the notice pieces are fetched (then at the next idle moment). */
 const OTHER_LOCALE_DELAY = 2000;
 
 function whenIdle(run: () => void): void {
@@ -40,9 +40,11 @@ export async function appBootstrap(target: string | Element = '#app') {
   launch(root);
   startAddressMirror();
   void openInitialPage().then(() => {
+    // What the first screen does not need is made ready once it is up.
     for (const locale of ['zh', 'en'] as const) {
       if (!source[locale]) whenIdle(() => void catalogue.handle.ready(locale).catch(() => undefined));
     }
+    whenIdle(() => void preloadNotices().catch(() => undefined));
   });
   return { app, root, catalogue };
 }

@@ -11,7 +11,7 @@ export * from './types';
 export { appConfig } from '../app.config';
 export { getStorage, setStorage, removeStorage, clearStorage } from './storage';
 export { getDeviceInfo, setDeviceInfo, rpx, type DeviceInfo } from './device';
-export { toast, hideToast, showLoading, hideLoading, confirm, type ToastOptions, type ConfirmOptions, type ConfirmResult } from './notices';
+export { toast, hideToast, showLoading, hideLoading, confirm, preloadNotices, type ToastOptions, type ConfirmOptions, type ConfirmResult } from './notices';
 export { downloadFile, uploadFile, saveFile, openDocument, type DownloadResult, type UploadResult } from './files';
 export { EventChannel, type EventHandler, type EventHandlers } from './channel';
 export { adapters, setAdapters, appState, type Adapters, type OAuthProvider, type OAuthResult, type ChosenImage } from './adapters';

@@ -1,24 +1,52 @@
 /**
- * Short notices, the loading indicator and the confirmation dialog, drawn with Vant.
+ * Short notices, the loading indicator and the confirmation dialog, drawn with
+ * Vant. The drawing pieces load on the first notice (or once the first screen is
+ * up, see `preloadNotices`); until they are in, notices wait in the order they
+ * were asked for, and after that each is shown at once.
  */
-import { showToast, showLoadingToast, closeToast, showConfirmDialog } from 'vant';
-// The styles of the toast and the dialog without the icon font, which is large and
-// loads only when a notice with an icon is shown.
-import 'vant/es/style/base.css';
-import 'vant/es/badge/index.css';
-import 'vant/es/loading/index.css';
-import 'vant/es/overlay/index.css';
-import 'vant/es/popup/index.css';
-import 'vant/es/toast/index.css';
-import 'vant/es/button/index.css';
-import 'vant/es/action-bar/index.css';
-import 'vant/es/action-bar-button/index.css';
-import 'vant/es/dialog/index.css';
+type Views = typeof import('./noticeViews');
 
-let iconFont: Promise<unknown> | null = null;
-function loadIconFont(): Promise<unknown> {
-  iconFont ??= import('vant/es/icon/index.css').catch(() => undefined);
-  return iconFont;
+let views: Views | null = null;
+let loading: Promise<Views> | null = null;
+let waiting = 0;
+let queue: Promise<unknown> = Promise.resolve();
+
+function load(): Promise<Views> {
+  loading ??= import('./noticeViews').then(
+    (v) => (views = v),
+    (err: unknown) => {
+      loading = null;
+      throw err;
+    },
+  );
+  return loading;
+}
+
+/** Load the notice pieces ahead of their first use. */
+export function preloadNotices(): Promise<void> {
+  return load().then(() => undefined);
+}
+
+/** Run `draw` with the pieces: at once when they are in and nothing waits, else after every notice asked for before. */
+function withViews<T>(draw: (v: Views) => T): Promise<T> {
+  if (views && waiting === 0) return Promise.resolve(draw(views));
+  waiting += 1;
+  const drawn = queue.then(load).then(
+    (v) => {
+      waiting -= 1;
+      return { value: draw(v) };
+    },
+    (err: unknown) => {
+      waiting -= 1;
+      throw err;
+    },
+  );
+  queue = drawn.catch(() => undefined);
+  return drawn.then((r) => r.value);
+}
+
+function report(err: unknown): void {
+  console.warn('notice could not be shown', err);
 }
 
 export interface ToastOptions {
@@ -35,27 +63,29 @@ export interface ToastOptions {
 export function toast(options: ToastOptions | string): void {
   const o: ToastOptions = typeof options === 'string' ? { title: options } : options;
   const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text';
-  if (type === 'success' || type === 'fail') void loadIconFont();
-  showToast({
-    message: String(o.title ?? ''),
-    type,
-    duration: o.duration ?? 1500,
-    forbidClick: !!o.mask,
-    position: o.position ?? 'middle',
-  });
+  withViews((v) => {
+    if (type === 'success' || type === 'fail') void v.loadIconFont();
+    v.showToast({
+      message: String(o.title ?? ''),
+      type,
+      duration: o.duration ?? 1500,
+      forbidClick: !!o.mask,
+      position: o.position ?? 'middle',
+    });
+  }).catch(report);
 }
 
 export function hideToast(): void {
-  closeToast();
+  withViews((v) => v.closeToast()).catch(report);
 }
 
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
   // Taps go through unless asked otherwise, so the back button still works while a page loads.
-  showLoadingToast({ message: options.title ?? '', forbidClick: options.mask ?? false, duration: 0 });
+  withViews((v) => v.showLoadingToast({ message: options.title ?? '', forbidClick: options.mask ?? false, duration: 0 })).catch(report);
 }
 
 export function hideLoading(): void {
-  closeToast();
+  withViews((v) => v.closeToast()).catch(report);
 }
 
 export interface ConfirmOptions {
@@ -74,13 +104,16 @@ export interface ConfirmResult {
 /** Ask a question; resolves with the user's answer and never rejects. */
 export async function confirm(options: ConfirmOptions): Promise<ConfirmResult> {
   try {
-    await showConfirmDialog({
-      title: options.title,
-      message: options.content ?? '',
-      confirmButtonText: options.confirmText,
-      cancelButtonText: options.cancelText,
-      showCancelButton: options.showCancel !== false,
-    });
+    // Resolves on the confirm button, rejects on cancel or a dialog that could not be drawn.
+    await withViews((v) =>
+      v.showConfirmDialog({
+        title: options.title,
+        message: options.content ?? '',
+        confirmButtonText: options.confirmText,
+        cancelButtonText: options.cancelText,
+        showCancelButton: options.showCancel !== false,
+      }),
+    );
     return { confirm: true, cancel: false };
   } catch {
     return { confirm: false, cancel: true };

@@ -1,0 +1,33 @@
+// Notices load their drawing pieces on first use: what was asked for meanwhile is drawn in order, later ones at once.
+import { describe, expect, it, vi } from 'vitest';
+
+const drawn: string[] = [];
+let answer: 'confirm' | 'cancel' = 'confirm';
+vi.mock('@/runtime/noticeViews', () => ({
+  showToast: (o: { message: string; type: string }) => void drawn.push(`toast ${o.type} ${o.message}`),
+  showLoadingToast: (o: { message: string }) => void drawn.push(`loading ${o.message}`),
+  closeToast: () => void drawn.push('close'),
+  showConfirmDialog: (o: { message: string }) => {
+    drawn.push(`dialog ${o.message}`);
+    return answer === 'confirm' ? Promise.resolve() : Promise.reject(new Error('cancel'));
+  },
+  loadIconFont: () => Promise.resolve(),
+}));
+
+describe('notices', () => {
+  it('keep their order while the pieces load, then draw at once; a dialog holds no later notice back', async () => {
+    const { toast, hideToast, showLoading, hideLoading, confirm } = await import('@/runtime/notices');
+    showLoading({ title: 'wait' });
+    hideLoading();
+    toast({ title: 'saved', icon: 'success' });
+    expect(drawn).toEqual([]);
+    const asked = confirm({ content: 'sure?' });
+    toast('meanwhile');
+    expect(await asked).toEqual({ confirm: true, cancel: false });
+    expect(drawn).toEqual(['loading wait', 'close', 'toast success saved', 'dialog sure?', 'toast text meanwhile']);
+    hideToast();
+    expect(drawn.at(-1)).toBe('close');
+    answer = 'cancel';
+    expect(await confirm({ content: 'again?' })).toEqual({ confirm: false, cancel: true });
+  });
+});
