@@ -4,6 +4,19 @@
  * up, see `preloadNotices`); until they are in, notices wait in the order they
  * were asked for, and after that each is shown at once.
  */
+// The styles stay on the start-up path, ahead of every page's own: pages that
+// restyle a popup or an overlay rely on coming after them.
+import 'vant/es/style/base.css';
+import 'vant/es/badge/index.css';
+import 'vant/es/loading/index.css';
+import 'vant/es/overlay/index.css';
+import 'vant/es/popup/index.css';
+import 'vant/es/toast/index.css';
+import 'vant/es/button/index.css';
+import 'vant/es/action-bar/index.css';
+import 'vant/es/action-bar-button/index.css';
+import 'vant/es/dialog/index.css';
+
 type Views = typeof import('./noticeViews');
 
 let views: Views | null = null;
