@@ -7,7 +7,7 @@
  * `$t('common.Key')` and every other literal "common.Key", the page helper
  * `i18n('Key')`, the catalogue group read as `i18n.Key` / `i18n['Key']`, and
  * the lookups `t('Key')` / `lookup('Key')` that rule modules are handed.
- * Tables whose `label` / `key` members a page looks up are read too: there a
+ * Tables whose `label`, `key` or `value` members a page looks up are read too: there a
  * value can also be a plain word, so only a value that one locale holds and
  * the other lacks is taken for a key written for one locale only.
  */
@@ -56,7 +56,7 @@ const forms: Array<[string, RegExp]> = [
   ['i18n.Key', /(?<![\w$.])i18n\.([A-Za-z_]\w*)/g],
   ["i18n['Key']", new RegExp(String.raw`(?<![\w$.])i18n\[\s*` + QUOTED + String.raw`\s*\]`, 'g')],
 ];
-const TABLE_MEMBER = /\b(?:label|key|title|lable)\s*:\s*'([^'\n]+)'/g;
+const TABLE_MEMBER = /\b(?:label|key|title|lable|value)\s*:\s*'([^'\n]+)'/g;
 /** Members of the catalogue instance itself, not keys. */
 const INSTANCE_MEMBERS = new Set(['global', 'locale', 'messages', 't', 'mode']);
 
