@@ -92,6 +92,11 @@ for (const [locale, lang, t] of [
       await detail.locator('.text-tabs__tab').nth(3).click();
       const rows = detail.locator('.active-results__row');
       await expect(rows).toHaveCount(5);
+      // both links of every row stay on the screen, however long the name
+      const width = page.viewportSize()!.width;
+      for (const box of await rows.locator('[data-action="preview"]').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().right))) {
+        expect(box).toBeLessThanOrEqual(width);
+      }
 
       // preview: the report drawn in the viewer
       await rows.nth(0).locator('[data-action="preview"]').click();
