@@ -118,6 +118,12 @@ for (const [locale, backText, texts] of [
       await organs.locator('.organs__switch').click();
       await expect(organs.locator('.organs__city')).toHaveCount(28);
 
+      // a tapped letter brings its section to just under the header and the section menu
+      await organs.locator('.van-index-bar__index', { hasText: 'D' }).click();
+      const menuBottom = (await organs.locator('.page-menu').boundingBox())!;
+      await expect.poll(async () => Math.round((await organs.locator('.organs__anchor').nth(3).boundingBox())!.y)).toBe(Math.round(menuBottom.y + menuBottom.height));
+      await expect(organs.locator('.van-index-bar__index--active')).toHaveText('D');
+
       await organs.locator('.organs__filter-link').click();
       const drawer = page.locator('.organs__drawer');
       await expect(drawer).toBeVisible();
