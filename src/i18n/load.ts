@@ -7,8 +7,8 @@ import type { Catalogue } from './merge';
 import type { AppLocale } from './locales';
 
 const chunks: Record<AppLocale, () => Promise<{ default: Catalogue }>> = {
-  zh: () => import('./zh'),
-  en: () => import('./en'),
+  zh: () => import('./zh.catalogue'),
+  en: () => import('./en.catalogue'),
 };
 
 const loading = new Map<AppLocale, Promise<Catalogue>>();
