@@ -195,9 +195,9 @@ function continent(name: string, selected: boolean, size = 160): string {
   return `${svgOpen(size, size)}${bg}${ring}${shape}</svg>`;
 }
 
-/** A small mark: glyph filled in blue. */
-function mark(size: number, name: string): string {
-  return `${svgOpen(size, size)}${glyph(name, BLUE, size * 0.08, size * 0.08, size * 0.84, 2.4)}</svg>`;
+/** A small mark: a glyph in blue, or in the colour given. */
+function mark(size: number, name: string, color = BLUE): string {
+  return `${svgOpen(size, size)}${glyph(name, color, size * 0.08, size * 0.08, size * 0.84, 2.4)}</svg>`;
 }
 
 /** A narrow vertical bar, the heading mark of a section. */
@@ -316,9 +316,9 @@ const FINANCE_ART: Record<string, () => string> = {
   'footer2.png': () => banner(750, 200, 'network', 'footer2', false),
   'fund1.png': () => banner(690, 300, 'coin', 'fund1'),
   'fund2.png': () => banner(690, 300, 'wallet', 'fund2'),
-  'icon1.png': () => mark(48, 'coin'),
-  'icon2.png': () => mark(48, 'shield'),
-  'icon3.png': () => mark(48, 'chart'),
+  'icon1.png': () => mark(48, 'coin', '#ffffff'), // drawn on the blue fund-kind label
+  'icon2.png': () => mark(48, 'shield', '#ffffff'), // drawn on the blue fund-kind label
+  'icon3.png': () => mark(48, 'chart', '#ffffff'), // drawn on the blue fund-kind label
 };
 
 // ---------------------------------------------------------------- the home banner's words
