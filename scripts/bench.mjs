@@ -145,7 +145,7 @@ function timeline() {
   const afterMain = scripts.filter((r) => r !== main && r.startTime >= mainEnd - 1);
   return {
     'main script in': mainEnd,
-    'first chunk after it asked': afterMain.length ? Math.min(...afterMain.map((r) => r.startTime)) : NaN,
+    'first script asked after it': afterMain.length ? Math.min(...afterMain.map((r) => r.startTime)) : NaN,
     'first API request sent': api.length ? Math.min(...api.map((r) => r.startTime)) : NaN,
     'home requests sent': homeReqs.length ? Math.min(...homeReqs.map((r) => r.startTime)) : NaN,
     'home replies in': homeReqs.length ? Math.max(...homeReqs.map((r) => r.responseEnd)) : NaN,
