@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { test, expect, topPage, ACCOUNTS, signIn } from './fixtures';
 
 const PROFILE = 'pages/profile/profile';
@@ -153,3 +153,51 @@ for (const [locale, lang] of [
     });
   });
 }
+
+// The four pages against a server that sends wrong types, nulls, markup, error
+// statuses or nothing: they show their frame, throw nothing, and a tap on what
+// they show throws nothing either.
+const HOSTILE_POINT = {
+  travelPointId: { a: 1 },
+  travelPointStatus: 2,
+  travelPointName: '<img src=x onerror="window.__hit=1">',
+  travelPointNameDict: 2,
+  travelArrivalTime: 'soon',
+  travelInfo: ['x'],
+  applyWay: null,
+  nameEn: { b: 2 },
+  photoUrl: 7,
+};
+const WRONG = {
+  guestTravelPointInfos: [null, 1, 'x', HOSTILE_POINT, { travelPointStatus: '0', travelPointNameDict: '9', travelLeaveTime: -1e20 }],
+  guestInfosForApp: [null, 'y', { id: { c: 3 }, nameEn: 42, name: '<b>x</b>' }, { nameEn: '' }, { id: 'g', nameEn: '\u{2000B}' }],
+  meetingBasicInfos: [null, { id: [1], meetingName: 5, meetingYear: {}, meetingPlace: null }],
+};
+const hostileReplies: [string, (route: Route) => Promise<void>][] = [
+  ['wrong types', (route) => route.fulfill({ json: { status: 200, msg: 'ok', data: WRONG } })],
+  ['lists of the wrong kind', (route) => route.fulfill({ json: { status: '200', data: { guestTravelPointInfos: 'x', guestInfosForApp: { a: 1 }, meetingBasicInfos: 3 } } })],
+  ['null data', (route) => route.fulfill({ json: { status: 200, msg: 'ok', data: null } })],
+  ['an error status', (route) => route.fulfill({ status: 500, body: 'oops' })],
+  ['no reply', (route) => route.abort()],
+];
+
+test.describe('volunteer and staff pages on a hostile server', () => {
+  test.use({ locale: 'en-US' });
+  for (const [name, reply] of hostileReplies) {
+    test(`they stand ${name}`, async ({ page, openApp }) => {
+      await signIn(page, ACCOUNTS.volunteer.mobile);
+      await page.route((url) => url.pathname.startsWith('/api/meeting/'), (route) => reply(route));
+      for (const path of [VOLUNTEER, STAFF, GUEST_LIST + '?id=mtg0003', GUEST_TRAVEL + '?id=g']) {
+        await openApp(path);
+        const frame = topPage(page);
+        await expect(frame.locator('.travel-bar')).toBeVisible();
+        for (const selector of ['[data-tab="1"]', '[data-button="confirm"]', '[data-tab="0"]', '.staff__row', '[data-slot]']) {
+          const target = frame.locator(selector).first();
+          if (await target.count()) await target.click();
+        }
+        await page.waitForTimeout(150);
+        expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
+      }
+    });
+  }
+});
