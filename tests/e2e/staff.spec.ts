@@ -13,6 +13,8 @@ const badge = (page: Page) => topPage(page).locator('[data-badge]');
 
 /** Holds a finger on an element's middle (as the phone's touch screen would), runs `held`, then lifts it. */
 async function touchHold(page: Page, target: Locator, held: () => Promise<void>) {
+  // Waits until the element stands still (a page slides in when it opens).
+  await target.click({ trial: true });
   const box = await target.boundingBox();
   if (!box) throw new Error('the element is not on screen');
   const cdp = await page.context().newCDPSession(page);
