@@ -1,25 +1,11 @@
 // The stand-in's projects, countries, units and their articles that the
 // directory pages read: filters, sorts, paging and lookups by id.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { testServer, type TestServer } from './helpers';
+import { describe, expect, it } from 'vitest';
+import { fileServer } from './helpers';
 import { COUNTRY_WITHOUT_PHOTO } from '../../../server/data/project/countries';
 import { UNIT_WITH_MANY_ARTICLES } from '../../../server/data/project/units';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await testServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-async function get(url: string, status = 200) {
-  const res = await server.app.inject({ method: 'GET', url });
-  expect(res.statusCode).toBe(status);
-  return res.json();
-}
+const { get } = fileServer();
 
 type Row = Record<string, unknown>;
 

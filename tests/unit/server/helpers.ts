@@ -1,4 +1,5 @@
 // Builds a stand-in server on throw-away folders for one test file.
+import { afterAll, beforeAll, expect } from 'vitest';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -40,6 +41,27 @@ export async function testServer(options: BuildOptions = {}): Promise<TestServer
     close: async () => {
       await app.close();
       rmSync(root, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * One stand-in server for a whole test file (built before its tests, closed
+ * after them) and a GET that checks the status and gives the JSON body.
+ */
+export function fileServer(options: BuildOptions = {}) {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await testServer(options);
+  });
+  afterAll(async () => {
+    await server.close();
+  });
+  return {
+    async get(url: string, status = 200) {
+      const res = await server.app.inject({ method: 'GET', url });
+      expect(res.statusCode).toBe(status);
+      return res.json();
     },
   };
 }

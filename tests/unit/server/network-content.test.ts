@@ -1,25 +1,11 @@
 // The stand-in's cooperation network: member statistics and logos, the
 // directory by letter with its filters, particulars, alliances, partners and
 // custom services with their batches, logos and contents.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { testServer, type TestServer } from './helpers';
+import { describe, expect, it } from 'vitest';
+import { fileServer } from './helpers';
 import { SERVICE_UNIT_EMPTY_LOGO, SERVICE_UNIT_NO_LOGO } from '../../../server/data/personnel/network';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await testServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-async function get(url: string, status = 200) {
-  const res = await server.app.inject({ method: 'GET', url });
-  expect(res.statusCode).toBe(status);
-  return res.json();
-}
+const { get } = fileServer();
 
 type Row = Record<string, unknown>;
 
