@@ -110,7 +110,8 @@ const industries = ['01', '02', '04', '05', '06', '09', '11', '03', '12'];
 
 for (let i = 0; i < 16; i++) {
   const [continent, zhCountry, enCountry, zhCity, enCity] = places[i % places.length];
-  const f = i % fillerZh.length;
+  // the second round through the places takes the next trade, so no two units share a name
+  const f = (i + Math.floor(i / places.length)) % fillerZh.length;
   seeds.push({
     id: `u${String(11 + i).padStart(3, '0')}`,
     industry: industries[i % industries.length],

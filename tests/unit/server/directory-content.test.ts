@@ -100,6 +100,13 @@ describe('units', () => {
     expect(one.data.baseUnitViews).toHaveLength(1);
   });
 
+  it.each(['ZH', 'EN'])('names every unit differently in %s (the member directory lists them by name)', async (language) => {
+    const units = (await get(`/api/project/baseUnitViews/?language=${language}&pageSize=50&pageNo=1`)).data.baseUnitViews as Row[];
+    const names = units.map((u) => u.unitName);
+    expect(names.length).toBeGreaterThan(20);
+    expect(new Set(names).size).toBe(names.length);
+  });
+
   it('gives a unit its articles by kind, six products for the unit that has many', async () => {
     const body = await get(`/api/cms/cmsInformationViews/getInformationList/?businessType=unitShow&businessId=${UNIT_WITH_MANY_ARTICLES}&language=EN`);
     expect(body.data['1']).toHaveLength(6);
