@@ -94,7 +94,8 @@ function build(lang: Lang): DirectoryArticle[] {
             businessType: 'unitShow',
             businessId: unit.baseEntityId,
             typeDict: kind,
-            title: zh ? `${unit.unitName}${caption}介绍（${k}）` : `${unit.unitName}: ${caption.toLowerCase()} ${k}`,
+            // kind and number first: the enterprise page cuts a title after a few words
+            title: zh ? `${caption}介绍（${k}）：${unit.unitName}` : `${caption} ${k}: ${unit.unitName}`,
             content: zh ? `${caption}简介。` : `About this ${caption.toLowerCase()}.`,
             contentHtml: zh
               ? `<p>${unit.unitName}${caption}介绍（${k}）：产品与服务已在多个国家应用。</p>`
