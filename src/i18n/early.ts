@@ -23,16 +23,25 @@ export function startLocales(): AppLocale[] {
   return [...new Set([firstLocale(getStorage('system_info')), launch])];
 }
 
-/** The start's locales and their catalogues. */
+/**
+ * The start's locales and their catalogues. A catalogue that cannot be loaded
+ * is left out: the app still starts (texts show as their keys), and the switch
+ * the launch makes to that locale asks for it again and shows its texts once in.
+ */
 export async function startCatalogues(): Promise<Partial<Record<AppLocale, Catalogue>>> {
   const catalogues: Partial<Record<AppLocale, Catalogue>> = {};
-  await Promise.all(startLocales().map(async (locale) => (catalogues[locale] = await loadCatalogue(locale))));
+  await Promise.all(
+    startLocales().map((locale) =>
+      loadCatalogue(locale).then(
+        (catalogue) => void (catalogues[locale] = catalogue),
+        (err: unknown) => console.warn(`i18n: the "${locale}" texts could not be loaded at start`, err),
+      ),
+    ),
+  );
   return catalogues;
 }
 
 let first: ReturnType<typeof startCatalogues> | null = startCatalogues();
-// Nothing waits for this one yet: a failure is reported where it is awaited.
-first.catch(() => undefined);
 
 /** The first call gives the catalogues asked for when the main script began; later calls ask again. */
 export function takeStartCatalogues(): ReturnType<typeof startCatalogues> {

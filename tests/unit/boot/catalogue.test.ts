@@ -185,7 +185,7 @@ describe('a locale loaded on demand', () => {
     let answer!: (c: { common: Record<string, string> }) => void;
     let fail!: (err: Error) => void;
     const load = vi.fn(() => new Promise<{ common: Record<string, string> }>((res, rej) => ((answer = res), (fail = rej))));
-    return { load, answer: (c = messages.en) => answer(c), fail: (err: Error) => fail(err) };
+    return { load, answer: (c: { common: Record<string, string> } = messages.en) => answer(c), fail: (err: Error) => fail(err) };
   };
 
   it('a switch waits for the texts, then the whole app changes at once; back is immediate', async () => {
@@ -238,5 +238,18 @@ describe('a locale loaded on demand', () => {
     expect(warn).toHaveBeenCalledWith('i18n: the "en" texts could not be loaded', expect.any(Error));
     handle.locale = 'en';
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("the start's own locale missing: texts show as keys, and a switch to it shows them once they are in", async () => {
+    const { load, answer } = later();
+    const setup = createCatalogue('zh', {}, load);
+    const Probe = defineComponent({ render: () => h('p', setup.handle.t('common.Home')) });
+    const wrapper = mount(Probe, { global: { plugins: [{ install: (app: ReturnType<typeof createApp>) => installCatalogue(app, setup) }] } });
+    expect(wrapper.text()).toBe('Home');
+    setup.handle.locale = 'zh';
+    answer(messages.zh);
+    await setup.handle.ready();
+    await nextTick();
+    expect(wrapper.text()).toBe('首页');
   });
 });
