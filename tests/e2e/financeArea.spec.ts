@@ -127,6 +127,11 @@ for (const [locale, backText, texts] of [
       await organs.locator('.organs__filter-link').click();
       const drawer = page.locator('.organs__drawer');
       await expect(drawer).toBeVisible();
+      // the close cross stands in the drawer's top right corner
+      const cross = (await drawer.locator('.van-popup__close-icon').boundingBox())!;
+      const frame = (await drawer.boundingBox())!;
+      expect(cross.y - frame.y).toBeLessThan(40);
+      expect(frame.x + frame.width - (cross.x + cross.width)).toBeLessThan(40);
       const zone = drawer.locator('.organs__group').nth(0);
       await expect(drawer.locator('.organs__chip--on')).toHaveCount(0);
       await expect(drawer.locator('.organs__button--on')).toHaveText('重置');
