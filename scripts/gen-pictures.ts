@@ -136,13 +136,15 @@ function textBars(x: number, y: number, w: number, h: number, color: string, lin
 }
 
 /** A wide banner: blue gradient, soft circles, a wave and a large glyph. */
-function banner(w: number, h: number, name: string, seed: string, withText = true): string {
+/** A wide blue banner with its glyph at the right; `glyphOpacity` below 1 for a ground that text is laid over. */
+function banner(w: number, h: number, name: string, seed: string, withText = true, glyphOpacity = 1): string {
   const c1 = `<circle cx="${w * (0.75 + 0.15 * rand(seed, 1))}" cy="${h * 0.1}" r="${h * 0.55}" fill="#fff" opacity="0.1"/>`;
   const c2 = `<circle cx="${w * 0.08}" cy="${h * (0.85 + 0.1 * rand(seed, 2))}" r="${h * 0.35}" fill="#fff" opacity="0.08"/>`;
   const a = h * (0.72 + 0.08 * rand(seed, 3));
   const wave = `<path d="M0 ${a} C${w * 0.25} ${a - h * 0.14} ${w * 0.5} ${a + h * 0.14} ${w * 0.75} ${a} S${w} ${a - h * 0.1} ${w} ${a} V${h} H0 Z" fill="#fff" opacity="0.16"/>`;
   const gs = Math.min(h * 0.56, w * 0.3);
-  const g = glyph(name, '#fff', w * 0.88 - gs, (h - gs) / 2 - h * 0.04, gs, 1.5);
+  const drawn = glyph(name, '#fff', w * 0.88 - gs, (h - gs) / 2 - h * 0.04, gs, 1.5);
+  const g = glyphOpacity < 1 ? `<g opacity="${glyphOpacity}">${drawn}</g>` : drawn;
   const bars = withText ? textBars(w * 0.07, h * 0.28, w * 0.45, h * 0.42, '#fff', 2, seed) : '';
   return `${svgOpen(w, h)}${gradient('g')}<rect width="${w}" height="${h}" fill="url(#g)"/>${c1}${c2}${wave}${g}${bars}</svg>`;
 }
@@ -357,8 +359,8 @@ const INDEX_ART: Record<string, () => string> = {
 
 const OTHER_ART: Record<string, () => string> = {
   '/static/country.jpg': () => banner(750, 420, 'globe', 'country'),
-  '/static/img/nationaIntroductionList/nationRight.gif': () => banner(750, 360, 'flag', 'nationRight', false),
-  '/static/img/nationaIntroductionList/nationBottom.png': () => banner(750, 360, 'globe', 'nationBottom', false),
+  '/static/img/nationaIntroductionList/nationRight.gif': () => banner(750, 360, 'flag', 'nationRight', false, 0.2),
+  '/static/img/nationaIntroductionList/nationBottom.png': () => banner(750, 360, 'globe', 'nationBottom', false, 0.2),
   '/static/img/nationaIntroductionList/user.png': () => avatar(120),
   '/static/img/cooperationExchange/20200608_03.gif': () => headingBar(8, 36),
   '/static/img/consultancies/banner.jpg': () => banner(750, 340, 'bulb', 'consult-banner', false),
