@@ -5,7 +5,7 @@
 import { oauthClient, isDigits } from '@/services/accountRules';
 import { passwordDigest } from '@/services/passwordDigest';
 import { isRecord, textOf } from '@/services/reply';
-import { AREA_CODE, type SignInRecord } from '@/services/signIn';
+import { AREA_CODE, parseUserInfo, type SignInRecord } from '@/services/signIn';
 
 /** Looks up a catalogue text by its key under "common". */
 export type Lookup = (key: string) => string;
@@ -83,7 +83,8 @@ export function signInOutcome(reply: unknown, account: string): SignInOutcome {
   const data = isRecord(body.data) ? body.data : {};
   const accessToken = textOf(data.access_token);
   const userInfo = data.userInfo;
-  const hasUser = (typeof userInfo === 'string' && userInfo !== '') || isRecord(userInfo);
+  // a user the account tab can read back: the JSON of a record or the record (else the sign-in would not hold)
+  const hasUser = parseUserInfo(userInfo) !== null;
   if (msg === 'ok' && accessToken && hasUser) return { ok: true, record: { userInfo, accessToken, account } };
   return { ok: false, msg: msg === 'ok' ? '' : msg };
 }

@@ -120,6 +120,9 @@ describe('sign-in requests and answers', () => {
     ['a refusal', { status: 400, msg: '账号或密码错误' }, false, '账号或密码错误'],
     ['ok without a token', { msg: 'ok', data: { userInfo: USER } }, false, ''],
     ['ok without a user', { msg: 'ok', data: { access_token: 'x' } }, false, ''],
+    ['ok with the user as a record', { msg: 'ok', data: { access_token: 'x', userInfo: { id: 7 } } }, true, ''],
+    ['ok with a user text that is no JSON record', { msg: 'ok', data: { access_token: 'x', userInfo: '{"id":7' } }, false, ''],
+    ['ok with a user that is a list', { msg: 'ok', data: { access_token: 'x', userInfo: '[7]' } }, false, ''],
     ['no body', null, false, ''],
     ['a text body', 'gateway', false, ''],
   ])('answer: %s', (_name, reply, ok, msg) => {
