@@ -33,6 +33,8 @@ export interface PageEntry {
   view: PageView;
   scrollTop: number;
   atBottom: boolean;
+  /** the content height when the page was last told it reached the bottom */
+  bottomHeight: number;
   /** how the page came in: "slide-in-bottom", "pop-in", "none" or the default */
   animation: string;
   ready: Promise<void>;
@@ -184,6 +186,7 @@ async function createEntry(
     }),
     scrollTop: 0,
     atBottom: false,
+    bottomHeight: 0,
     animation: win.animationType ?? animation,
     ready,
     markReady,
@@ -545,8 +548,11 @@ export function handleScroll(entry: PageEntry, el: HTMLElement): void {
   const remaining = el.scrollHeight - el.scrollTop - el.clientHeight;
   // A page of distance 0 is told only at the very bottom (one pixel of rounding allowed).
   if (remaining <= Math.max(distance, 1)) {
-    if (!entry.atBottom) {
+    // told once per arrival, and again when the page has grown meanwhile (a next page came in while the
+    // user stayed near the bottom, so no scroll away from it reset the arrival)
+    if (!entry.atBottom || entry.bottomHeight !== el.scrollHeight) {
       entry.atBottom = true;
+      entry.bottomHeight = el.scrollHeight;
       callHook(entry.instance, 'onReachBottom');
     }
   } else {

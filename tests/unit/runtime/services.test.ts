@@ -78,6 +78,18 @@ describe('reach-bottom distance per window', () => {
     handleScroll(e, scroller(0));
     expect(log.filter((l) => l.endsWith('onReachBottom'))).toHaveLength(2);
   });
+
+  it('fires again at the bottom of a page that grew while the user stayed near its end', async () => {
+    await startRuntime();
+    await relaunch('/pages/index/index');
+    log.length = 0;
+    const e = topEntry()!;
+    handleScroll(e, scroller(0));
+    // the next page came in below; the next scroll lands at the new bottom straight away
+    handleScroll(e, { scrollTop: 1000, scrollHeight: 1500, clientHeight: 500 } as unknown as HTMLElement);
+    handleScroll(e, { scrollTop: 990, scrollHeight: 1500, clientHeight: 500 } as unknown as HTMLElement);
+    expect(log.filter((l) => l.endsWith('onReachBottom'))).toHaveLength(2);
+  });
 });
 
 describe('window and tab bar at run time', () => {
