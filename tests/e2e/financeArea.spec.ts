@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, topPage } from './fixtures';
 
 const HOME = 'pages/index/index';
@@ -29,6 +29,21 @@ const EVALUATION = 'pages/financialService/projectEvaluation/evaluationList';
 const REPORT = 'pages/financialService/projectEvaluation/evaluationPdfDetsils';
 const FUNDS = 'pages/financialService/financialFundIdeas/fundIdeasList';
 const SHARING = 'pages/resourceSharing/resourceSharing';
+
+/** A horizontal finger drag of `dx` px across the middle of the element, through the browser's touch input. */
+async function fingerSwipe(page: Page, target: Locator, dx: number) {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  const y = box.y + Math.min(60, box.height / 2);
+  const x0 = box.x + box.width / 2 - dx / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + (dx * i) / 10, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
 
 /** The query of the address the app shows for its top page. */
 function shownQuery(page: Page): URLSearchParams {
@@ -159,6 +174,11 @@ for (const [locale, backText, texts] of [
       await expect(organ.locator('.van-nav-bar__title')).toHaveText(texts.organ);
       await expect(organ.locator('.van-nav-bar__text')).toHaveText('返回');
       await expect(page.locator('.van-toast')).toBeHidden();
+      await expect(organ.locator('.vx-swiper-tabs__tab--active')).toHaveText('产品与服务');
+      // a finger swipe to the left brings the second tab (the browser's own touch input, not a mouse)
+      await fingerSwipe(page, organ.locator('.vx-swiper-tabs__frame'), -200);
+      await expect(organ.locator('.vx-swiper-tabs__tab--active')).toHaveText('投融资案例');
+      await fingerSwipe(page, organ.locator('.vx-swiper-tabs__frame'), 200);
       await expect(organ.locator('.vx-swiper-tabs__tab--active')).toHaveText('产品与服务');
       await organ.locator('.vx-swiper-tabs__tab', { hasText: '投融资案例' }).click();
       await expect(organ.locator('.vx-swiper-tabs__page--current .organ__row')).toHaveCount(5);
