@@ -4,7 +4,8 @@
  * system back action: a guard entry below the current one catches it.
  */
 import { appConfig } from '../app.config';
-import { findRoute, onStackChange, openPage, relaunch, switchTab, systemBack, topEntry, type NavResult } from './stack';
+import { findRoute } from './pageLoader';
+import { onStackChange, openPage, relaunch, switchTab, systemBack, topEntry, type NavResult } from './stack';
 
 const GUARD = 'nalvora-guard';
 const TOP = 'nalvora-top';

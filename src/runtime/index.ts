@@ -25,25 +25,20 @@ export {
   goBack,
   systemBack,
   settled,
-  findRoute,
   currentPages,
   topEntry,
   entryOf,
-  setTitle,
-  setTitleBarColor,
-  stopPullDownRefresh,
-  startPullDownRefresh,
-  pageScrollTo,
-  setTabBarItem,
-  setTabBarStyle,
-  setTabBarHidden,
-  setPageLoader,
   resetStack,
   state as stackState,
-  type PageEntry,
   type NavResult,
   type OpenOptions,
 } from './stack';
+export { findRoute, setPageLoader } from './pageLoader';
+export type { PageEntry } from './pageEntry';
+export { setTitle, setTitleBarColor } from './pageTitle';
+export { stopPullDownRefresh, startPullDownRefresh } from './pullRefresh';
+export { pageScrollTo } from './pageScroll';
+export { setTabBarItem, setTabBarStyle, setTabBarHidden } from './tabBarItems';
 export { startAddressMirror, openInitialPage, initialAddress } from './address';
 export { default as PageHost } from './PageHost.vue';
 

@@ -4,88 +4,22 @@
  * shown, until a close-all-and-open. Operations are queued and each runs after
  * the task that asked for it; a failed operation leaves the stack as it was.
  */
-import { defineComponent, markRaw, nextTick, reactive, type Component, type ComponentPublicInstance } from 'vue';
+import { nextTick, reactive, type ComponentPublicInstance } from 'vue';
 import { appConfig } from '../app.config';
-import type { RouteRecord, TabBarItem, WindowSettings } from './types';
+import type { RouteRecord } from './types';
 import { resolveUrl, type Query } from './query';
-import { EventChannel, type EventHandlers } from './channel';
-import { callHook, callHookAny, hasHook, runHook } from './hooks';
+import type { EventHandlers } from './channel';
+import { callHook, callHookAny } from './hooks';
 import { adapters } from './adapters';
 import { closeTopLayer } from './backHandlers';
-
-export interface PageView {
-  title: string;
-  frontColor: string;
-  backgroundColor: string;
-  refreshing: boolean;
-}
-
-export interface PageEntry {
-  id: number;
-  /** page path without the leading "/" */
-  path: string;
-  query: Query;
-  queryText: string;
-  route: RouteRecord;
-  component: Component;
-  instance: ComponentPublicInstance | null;
-  channel: EventChannel;
-  view: PageView;
-  scrollTop: number;
-  atBottom: boolean;
-  /** the content height when the page was last told it reached the bottom */
-  bottomHeight: number;
-  /** how the page came in: "slide-in-bottom", "pop-in", "none" or the default */
-  animation: string;
-  ready: Promise<void>;
-  markReady: () => void;
-}
+import { EmptyPage, findRoute } from './pageLoader';
+import { createEntry, type PageEntry } from './pageEntry';
+import { dropScroller, keepOffsets, restoreOffsets } from './scrollers';
+import { tabBarState, type TabBarState } from './tabBarItems';
 
 export interface NavResult {
   ok: boolean;
   errMsg: string;
-}
-
-type PageLoader = () => Promise<{ default: Component }>;
-
-const pageModules = import.meta.glob<{ default: Component }>('../pages/**/*.vue');
-
-/** A registered page whose own file does not exist yet: its window only. */
-const EmptyPage = defineComponent({ name: 'EmptyPage', render: () => null });
-
-const routesByName = new Map<string, RouteRecord>(appConfig.routes.map((r) => [r.name, r]));
-
-let loaderOverride: ((path: string) => PageLoader | undefined) | null = null;
-
-/** Tests register their own page components here. */
-export function setPageLoader(fn: ((path: string) => PageLoader | undefined) | null): void {
-  loaderOverride = fn;
-}
-
-export function findRoute(path: string): RouteRecord | undefined {
-  return routesByName.get(path.replace(/^\/+/, ''));
-}
-
-/** The code of a page's own file, by page path ("pages/index/index" is src/pages/index/index.vue). */
-export function pageFileLoader(path: string): PageLoader | undefined {
-  return pageModules[`../${path}.vue`];
-}
-
-async function loadComponent(path: string): Promise<Component> {
-  const loader = loaderOverride?.(path) ?? pageFileLoader(path);
-  if (!loader) return EmptyPage;
-  const mod = await loader();
-  return mod.default ?? EmptyPage;
-}
-
-export interface TabBarState {
-  color: string;
-  selectedColor: string;
-  backgroundColor: string;
-  borderStyle: string;
-  height: string;
-  hidden: boolean;
-  list: TabBarItem[];
 }
 
 export interface StackState {
@@ -100,18 +34,8 @@ export interface StackState {
 export const state: StackState = reactive({
   pages: [],
   tabs: {},
-  tabBar: {
-    color: appConfig.tabBar.color,
-    selectedColor: appConfig.tabBar.selectedColor,
-    backgroundColor: appConfig.tabBar.backgroundColor,
-    borderStyle: appConfig.tabBar.borderStyle,
-    height: appConfig.tabBar.height,
-    hidden: false,
-    list: appConfig.tabBar.list.map((item) => ({ ...item })),
-  },
+  tabBar: tabBarState,
 }) as never;
-
-let nextId = 1;
 
 export function topEntry(): PageEntry | undefined {
   return state.pages[state.pages.length - 1];
@@ -125,137 +49,28 @@ export function liveEntries(): PageEntry[] {
   return list;
 }
 
-function windowOf(route: RouteRecord): WindowSettings {
-  return { ...appConfig.globalStyle, ...route.window };
-}
-
-function wrapPage(page: Component, entry: PageEntry): Component {
-  const wrapper = markRaw(
-    defineComponent({
-      name: 'Page',
-      extends: page as never,
-      created(this: ComponentPublicInstance & { __pageEntry?: PageEntry }) {
-        entry.instance = this;
-        this.__pageEntry = entry;
-        callHook(this, 'onLoad', { ...entry.query });
-        callHook(this, 'onShow');
-      },
-      mounted() {
-        void nextTick(() => {
-          callHook(entry.instance, 'onReady');
-          entry.markReady();
-        });
-      },
-    }),
-  );
-  // Scoped styles and CSS modules are looked up on the rendered component itself.
-  const own = page as { __scopeId?: string; __cssModules?: unknown };
-  const target = wrapper as { __scopeId?: string; __cssModules?: unknown };
-  if (own.__scopeId) target.__scopeId = own.__scopeId;
-  if (own.__cssModules) target.__cssModules = own.__cssModules;
-  return wrapper;
-}
-
-async function createEntry(
-  route: RouteRecord,
-  query: Query,
-  queryText: string,
-  events?: EventHandlers,
-  animation = 'default',
-): Promise<PageEntry> {
-  const page = await loadComponent(route.name);
-  const win = windowOf(route);
-  let markReady = () => {};
-  const ready = new Promise<void>((resolve) => {
-    markReady = resolve;
-  });
-  const entry = markRaw({
-    id: nextId++,
-    path: route.name,
-    query,
-    queryText,
-    route,
-    component: EmptyPage,
-    instance: null,
-    channel: new EventChannel(events),
-    view: reactive({
-      title: win.navigationBarTitleText ?? '',
-      frontColor: win.navigationBarTextStyle === 'white' ? '#ffffff' : '#000000',
-      backgroundColor: win.navigationBarBackgroundColor ?? '#FFFFFF',
-      refreshing: false,
-    }),
-    scrollTop: 0,
-    atBottom: false,
-    bottomHeight: 0,
-    animation: win.animationType ?? animation,
-    ready,
-    markReady,
-  }) as PageEntry;
-  entry.component = wrapPage(page, entry);
-  return entry;
-}
-
 /** Wait until the entry has rendered, but never stall the queue on a broken page. */
 function settle(entry: PageEntry): Promise<void> {
   return Promise.race([entry.ready, new Promise<void>((r) => setTimeout(r, 3000))]);
 }
 
-// ---- scroll containers -------------------------------------------------------
-
-const scrollers = new Map<number, HTMLElement>();
-
-export function bindScroller(entry: PageEntry, el: HTMLElement | null): void {
-  if (el) scrollers.set(entry.id, el);
-  else scrollers.delete(entry.id);
-}
-
-export function scrollerOf(entry: PageEntry | undefined): HTMLElement | undefined {
-  return entry ? scrollers.get(entry.id) : undefined;
-}
-
-/**
- * Offsets of the scrollers inside a hidden page (its lists, strips and swipers of
- * its own). Some engines reset every scroll offset of a subtree that stops being
- * displayed, so they are put back when the page shows again.
- */
-const innerOffsets = new Map<number, [Element, number, number][]>();
+// ---- life cycle --------------------------------------------------------------
 
 function hide(entry: PageEntry | undefined): void {
   if (!entry) return;
-  const el = scrollers.get(entry.id);
-  if (el) {
-    entry.scrollTop = el.scrollTop;
-    const offsets: [Element, number, number][] = [];
-    for (const inner of el.querySelectorAll('*')) {
-      if (inner.scrollTop || inner.scrollLeft) offsets.push([inner, inner.scrollTop, inner.scrollLeft]);
-    }
-    if (offsets.length) innerOffsets.set(entry.id, offsets);
-    else innerOffsets.delete(entry.id);
-  }
+  keepOffsets(entry);
   callHook(entry.instance, 'onHide');
 }
 
 function show(entry: PageEntry | undefined): void {
   if (!entry) return;
   callHook(entry.instance, 'onShow');
-  const top = entry.scrollTop;
-  const offsets = innerOffsets.get(entry.id) ?? [];
-  innerOffsets.delete(entry.id);
-  void nextTick(() => {
-    const el = scrollers.get(entry.id);
-    if (el) el.scrollTop = top;
-    for (const [inner, y, x] of offsets) {
-      if (!inner.isConnected || (inner.scrollTop === y && inner.scrollLeft === x)) continue;
-      inner.scrollTop = y;
-      inner.scrollLeft = x;
-    }
-  });
+  restoreOffsets(entry);
 }
 
 function unload(entry: PageEntry): void {
   callHook(entry.instance, 'onUnload');
-  scrollers.delete(entry.id);
-  innerOffsets.delete(entry.id);
+  dropScroller(entry);
 }
 
 /** Drop references to popped entries once Vue has unmounted them. */
@@ -481,7 +296,7 @@ export function settled(): Promise<void> {
   return queue.then(() => undefined);
 }
 
-// ---- what a page changes of its window ----------------------------------------
+// ---- the page a component belongs to -------------------------------------------
 
 /** The page entry a component belongs to (the top page when called outside a page). */
 export function entryOf(vm?: ComponentPublicInstance | null): PageEntry | undefined {
@@ -491,111 +306,6 @@ export function entryOf(vm?: ComponentPublicInstance | null): PageEntry | undefi
     cur = cur.$parent as typeof cur;
   }
   return topEntry();
-}
-
-export function setTitle(title: string, vm?: ComponentPublicInstance | null): void {
-  const e = entryOf(vm);
-  if (e) e.view.title = String(title ?? '');
-}
-
-export function setTitleBarColor(
-  colors: { frontColor?: string; backgroundColor?: string },
-  vm?: ComponentPublicInstance | null,
-): void {
-  const e = entryOf(vm);
-  if (!e) return;
-  if (colors.frontColor) e.view.frontColor = colors.frontColor;
-  if (colors.backgroundColor) e.view.backgroundColor = colors.backgroundColor;
-}
-
-/** End the pull-down refresh of the page (the top page when no page is named). */
-export function stopPullDownRefresh(vm?: ComponentPublicInstance | null): void {
-  const e = entryOf(vm);
-  if (e) e.view.refreshing = false;
-}
-
-export function startPullDownRefresh(vm?: ComponentPublicInstance | null): void {
-  const e = entryOf(vm);
-  if (e && !e.view.refreshing) {
-    e.view.refreshing = true;
-    runRefresh(e);
-  }
-}
-
-/** Called when the user pulls a page down far enough. */
-export function runRefresh(entry: PageEntry): void {
-  if (hasHook(entry.instance, 'onPullDownRefresh')) {
-    // A handler that fails will never stop the indicator: end it here.
-    runHook(entry.instance, 'onPullDownRefresh', [], () => {
-      entry.view.refreshing = false;
-    });
-  } else {
-    setTimeout(() => {
-      entry.view.refreshing = false;
-    }, 300);
-  }
-}
-
-export function pageScrollTo(options: { scrollTop: number; duration?: number }, vm?: ComponentPublicInstance | null): void {
-  const el = scrollerOf(entryOf(vm));
-  if (el) el.scrollTo({ top: options.scrollTop, behavior: options.duration ? 'smooth' : 'auto' });
-}
-
-/** Scroll handling of a page's container: page-scroll and reach-bottom events. */
-export function handleScroll(entry: PageEntry, el: HTMLElement): void {
-  callHook(entry.instance, 'onPageScroll', { scrollTop: el.scrollTop });
-  const distance = windowOf(entry.route).onReachBottomDistance ?? 50;
-  const remaining = el.scrollHeight - el.scrollTop - el.clientHeight;
-  // A page of distance 0 is told only at the very bottom (one pixel of rounding allowed).
-  if (remaining <= Math.max(distance, 1)) {
-    // told once per arrival, and again when the page has grown meanwhile (a next page came in while the
-    // user stayed near the bottom, so no scroll away from it reset the arrival)
-    if (!entry.atBottom || entry.bottomHeight !== el.scrollHeight) {
-      entry.atBottom = true;
-      entry.bottomHeight = el.scrollHeight;
-      callHook(entry.instance, 'onReachBottom');
-    }
-  } else {
-    entry.atBottom = false;
-  }
-}
-
-/**
- * Whether a touch at `target` belongs to something inside the page's scroller
- * (`container`) that moves on its own: an inner scroller that is away from its
- * top, or a fixed layer such as a popup. Pulling down there scrolls or drags
- * that thing; it must not pull the page down to refresh it.
- */
-export function touchHeldInside(target: EventTarget | null, container: HTMLElement): boolean {
-  let el = target instanceof Element ? target : null;
-  while (el && el !== container) {
-    const style = getComputedStyle(el);
-    if (style.position === 'fixed') return true;
-    if (el.scrollTop > 0 && /auto|scroll|overlay/.test(style.overflowY)) return true;
-    el = el.parentElement;
-  }
-  return false;
-}
-
-// ---- the tab bar -------------------------------------------------------------
-
-export function setTabBarItem(options: { index: number; text?: string; iconPath?: string; selectedIconPath?: string }): void {
-  const item = state.tabBar.list[options.index];
-  if (!item) return;
-  if (options.text !== undefined) item.text = String(options.text);
-  if (options.iconPath) item.iconPath = options.iconPath;
-  if (options.selectedIconPath) item.selectedIconPath = options.selectedIconPath;
-}
-
-export function setTabBarStyle(options: { color?: string; selectedColor?: string; backgroundColor?: string; borderStyle?: string }): void {
-  for (const key of ['color', 'selectedColor', 'backgroundColor', 'borderStyle'] as const) {
-    const v = options[key];
-    if (v) state.tabBar[key] = v;
-  }
-}
-
-export function setTabBarHidden(hidden: boolean): void {
-  state.tabBar.hidden = hidden;
 }
 
 /** Pages of the stack, bottom first, as a page sees them. */

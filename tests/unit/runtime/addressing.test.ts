@@ -80,7 +80,7 @@ describe('route table', () => {
 
 describe('page files', () => {
   it('finds the file of a registered page by its page path', async () => {
-    const { pageFileLoader } = await import('@/runtime/stack');
+    const { pageFileLoader } = await import('@/runtime/pageLoader');
     const files = Object.keys(import.meta.glob('../../../src/pages/**/*.vue')).map((f) => f.replace('../../../src/', '').replace(/\.vue$/, ''));
     const registered = files.filter((f) => appConfig.routes.some((r) => r.name === f));
     expect(registered.length).toBeGreaterThan(0);

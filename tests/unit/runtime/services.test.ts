@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { EventChannel, getStorage, removeStorage, setStorage, relaunch, openPage, settled, setTabBarItem, stackState, topEntry } from '@/runtime';
-import { handleScroll } from '@/runtime/stack';
+import { handleScroll } from '@/runtime/pageScroll';
 import { log, startRuntime, stopRuntime } from './harness';
 
 describe('storage keeps value types under each key', () => {
@@ -123,7 +123,7 @@ describe('pull-down refresh and what scrolls inside the page', () => {
     ['a block scrolled but not a scroller', '<div id="s" style="overflow-y:visible"><p id="t">x</p></div>', 30, false],
     ['a fixed layer such as a popup', '<div style="position:fixed"><p id="t">x</p></div>', 0, true],
   ])('%s', async (_name, html, scrolled, held) => {
-    const { touchHeldInside } = await import('@/runtime/stack');
+    const { touchHeldInside } = await import('@/runtime/pageScroll');
     const container = build(html);
     const s = container.querySelector<HTMLElement>('#s');
     if (s) Object.defineProperty(s, 'scrollTop', { value: scrolled, configurable: true });

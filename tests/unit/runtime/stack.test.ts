@@ -353,7 +353,7 @@ describe('onBackPress', () => {
 describe('popped pages are released', () => {
   it('keeps neither the instance nor the DOM of a popped entry', async () => {
     const { topEntry } = await import('@/runtime');
-    const { scrollerOf } = await import('@/runtime/stack');
+    const { scrollerOf } = await import('@/runtime/scrollers');
     const el = await startRuntime();
     await relaunch('/pages/index/index');
     await openPage('/pages/index/notice/notice');
@@ -379,7 +379,8 @@ describe('scroll offsets of a page that shows again', () => {
     ['a second visit to a tab', () => switchTab('/pages/notify/notify'), () => switchTab('/pages/index/index')],
   ])('%s puts back the page and its inner scrollers where they were', async (_name, away, again) => {
     const { defineComponent, h } = await import('vue');
-    const { scrollerOf, topEntry } = await import('@/runtime/stack');
+    const { scrollerOf } = await import('@/runtime/scrollers');
+    const { topEntry } = await import('@/runtime/stack');
     const home = defineComponent({
       render: () => h('div', [h('div', { class: 'list', style: 'overflow-y:auto;height:100px' }, [h('div', { style: 'height:900px' })])]),
     });
