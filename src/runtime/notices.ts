@@ -16,6 +16,7 @@ import 'vant/es/button/index.css';
 import 'vant/es/action-bar/index.css';
 import 'vant/es/action-bar-button/index.css';
 import 'vant/es/dialog/index.css';
+import './closeIcons.css';
 
 type Views = typeof import('./noticeViews');
 
