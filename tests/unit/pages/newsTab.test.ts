@@ -118,6 +118,8 @@ interface TabVm {
 let fake: NewsFake;
 let wrapper: VueWrapper;
 
+type Settle = { resolve: (v: unknown) => void; reject: (e: unknown) => void };
+
 function answerDict(f: NewsFake, n = 6) {
   f.answers[DICTS] = () => {
     const type = String(f.calls.at(-1)!.data.type);
@@ -190,6 +192,35 @@ describe('the news tab', () => {
     fake.locale.value = 'zh';
     await flushPromises();
     expect(wrapper.findAll('.news-tab__tab').map((t) => t.text())).toEqual(['最新资讯', 'Cat 1 EN', 'Cat 2 EN']);
+  });
+
+  it.each([
+    ['no reply', (settle: Settle) => settle.reject(new Error('no reply'))],
+    ['a reply without data', (settle: Settle) => settle.resolve(ok(null))],
+  ])('while the categories are on their way the tab says it is loading; after %s a new show asks again', async (_name, fail) => {
+    fake = newsFake('en');
+    let settle: Settle = { resolve: () => {}, reject: () => {} };
+    fake.answers[DICTS] = () => new Promise((resolve, reject) => (settle = { resolve, reject }));
+    wrapper = mount(NewsTab, { global: { mocks: fake.mocks, stubs: { vxSearchBar: true, vxEmpty: true } } });
+    callHook(wrapper.vm, 'onLoad', {});
+    callHook(wrapper.vm, 'onShow');
+    await flushPromises();
+    // one request although the show came while it was under way
+    expect(fake.sent(DICTS)).toHaveLength(1);
+    expect(wrapper.find('.news-tab__waiting').text()).toBe('Loading...');
+    fail(settle);
+    await flushPromises();
+    expect(wrapper.find('.news-tab__waiting').exists()).toBe(false);
+    answerDict(fake, 2);
+    callHook(wrapper.vm, 'onShow');
+    await flushPromises();
+    expect(fake.sent(DICTS)).toHaveLength(2);
+    expect(wrapper.findAll('.news-tab__tab')).toHaveLength(3);
+    expect(wrapper.find('.news-tab__waiting').exists()).toBe(false);
+    // once the categories are in, a show asks nothing more
+    callHook(wrapper.vm, 'onShow');
+    await flushPromises();
+    expect(fake.sent(DICTS)).toHaveLength(2);
   });
 
   it('the first selection waits 1000 ms, then loads the first tab once', async () => {
