@@ -17,6 +17,10 @@ test.describe('sign-in page', () => {
     const requests = recordRequests(page);
     await openApp(LOGIN);
     const login = topPage(page);
+    // once slid in, the page's white reaches the bottom of the window
+    const sheet = async () => (await login.locator('.account-page').boundingBox())!;
+    await expect.poll(async () => (await sheet()).y).toBe(0);
+    expect((await sheet()).height).toBeGreaterThanOrEqual(812 - 1);
     await login.locator('input[name="account"]').fill(ACCOUNTS.sample.mobile);
     await login.locator('input[name="password"]').fill(ACCOUNTS.sample.password);
     await login.locator('form[data-tab="account"] button[type="submit"]').click();
