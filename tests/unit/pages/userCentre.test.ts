@@ -392,6 +392,46 @@ describe('my sign-ups', () => {
   });
 });
 
+describe('empty lists', () => {
+  const COLLECT = '/op/basePortalModelCollectInfos/getPortalMyCollecModel';
+  const emptyCollection = () => ok({ models: { cmsInformationViewList: [] }, page: { totalPage: 0 } });
+  const withTypes = () => ok({ modelTypeMap: menus });
+  const noModels = () => ok({ models: [] });
+  const hang = (): Answer => 'hang';
+  it.each([
+    ['my follow, no follow types', MyFollow, { [COUNT]: () => ok({}) }, '暂无关注'],
+    ['my follow, a type with nothing in it', MyFollow, { [COUNT]: withTypes, [LIST]: noModels }, '暂无关注'],
+    ['the edit page, a type with nothing in it', MyFollowEdit, { [COUNT]: withTypes, [LIST]: noModels }, '暂无关注'],
+    ['my collection, nothing collected', MyCollection, { [COLLECT]: emptyCollection }, '暂无收藏'],
+    ['my follow, still waiting', MyFollow, { [COUNT]: withTypes, [LIST]: hang }, null],
+    ['my collection, still waiting', MyCollection, { [COLLECT]: hang }, null],
+    ['my follow, something followed', MyFollow, { [COUNT]: withTypes, [LIST]: () => ok({ models: models('project') }) }, null],
+  ] as [string, object, Record<string, () => Answer>, string | null][])('%s', async (_name, page, table, text) => {
+    route(table);
+    const w = mountPage(page);
+    // the edit page starts on its query's tab
+    if (page === MyFollowEdit) callHook(w.vm, 'onLoad', { categoryId: '0' });
+    await flushPromises();
+    const empty = w.find('.vx-empty');
+    expect(empty.exists() ? empty.text() : null).toBe(text);
+  });
+
+  it('my sign-ups says there are none once all three replies are in, and not before', async () => {
+    let history: (v: unknown) => void = () => {};
+    const request = vi.fn((req: { url: string }) => {
+      if (req.url === '/sys/sysDicts') return Promise.resolve({ status: 200, data: [[{ value: '4', label: '待审核' }]] });
+      if (req.url === '/meeting/meetingBasicInfos/') return Promise.resolve({ status: 200, data: { meetingBasicInfos: [] } });
+      return new Promise((resolve) => (history = resolve));
+    });
+    const w = mountPage(MyOfflineSignup, 'zh', { $myRequest: request });
+    await flushPromises();
+    expect(w.find('.vx-empty').exists()).toBe(false);
+    history({ status: 200, data: { meetingApplys: [] } });
+    await flushPromises();
+    expect(w.find('.vx-empty').text()).toBe('暂无报名');
+  });
+});
+
 describe('a signed-out visit', () => {
   it.each([
     ['my follow', MyFollow],

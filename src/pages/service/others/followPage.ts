@@ -18,6 +18,8 @@ export default defineComponent({
       user: null as CentreUser | null,
       listSeq: 0,
       countSeq: 0,
+      /** a reply has said what the list holds: an empty list is then shown as such */
+      listAnswered: false,
     };
   },
   computed: {
@@ -52,6 +54,7 @@ export default defineComponent({
       this.menus = readMenus(reply);
       if (!this.menus.length) {
         this.followList = [];
+        this.listAnswered = true;
         return;
       }
       this.menuIndex = wanted >= 0 && wanted < this.menus.length ? wanted : 0;
@@ -68,6 +71,7 @@ export default defineComponent({
       }
       if (seq !== this.listSeq) return;
       this.followList = readFollowList(reply, this.websiteUrl);
+      this.listAnswered = true;
     },
     showDifferentItem(index: number) {
       if (index === this.menuIndex || !this.menus[index]) return;
