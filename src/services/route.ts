@@ -24,13 +24,18 @@ function queryText(value: unknown): string | undefined {
   return JSON.stringify(value);
 }
 
+/** A query value percent-encoded; "/" stays as it is (it cannot end a value or add a key), so paths stay readable. */
+function encodeValue(text: string): string {
+  return encodeURIComponent(text).replace(/%2F/gi, '/');
+}
+
 /** The query part of a route: each key and value percent-encoded, in the given key order. */
 export function encodeQuery(query: RouteQuery): string {
   const pairs: string[] = [];
   for (const [key, value] of Object.entries(query)) {
     const text = queryText(value);
     if (text === undefined) continue;
-    pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(text)}`);
+    pairs.push(`${encodeURIComponent(key)}=${encodeValue(text)}`);
   }
   return pairs.join('&');
 }

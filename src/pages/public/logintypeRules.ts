@@ -6,7 +6,7 @@
  */
 import type { OAuthProvider } from '@/runtime';
 import { isRecord, textOf } from '@/services/reply';
-import { queryValue } from '@/services/route';
+import { encodeQuery, queryValue } from '@/services/route';
 import type { RouteTarget } from '@/services/router';
 
 export const PROFILE_TAB = '/pages/profile/profile';
@@ -48,8 +48,7 @@ export function lastCode(raw: unknown): string {
 
 /** The address of the app-code request; every value is encoded. */
 export function wechatAppAddress(path: string, code: unknown, group: string, promoCode: unknown): string {
-  const enc = (v: unknown) => encodeURIComponent(textOf(v));
-  return `${path}?code=${enc(code)}&group=${enc(group)}&promo_code=${enc(promoCode)}`;
+  return `${path}?${encodeQuery({ code: textOf(code), group, promo_code: textOf(promoCode) })}`;
 }
 
 /** The provider of that id among those the device lists, or null. */

@@ -9,6 +9,7 @@ describe('pageRoute', () => {
     ['several keys in order, undefined left out, null empty', { b: 1, a: undefined, c: null, d: 'x y' }, '/p?b=1&c=&d=x%20y'],
     ['a record as JSON text', { data: { n: 'a=b' } }, '/p?data=%7B%22n%22%3A%22a%3Db%22%7D'],
     ['no query', {}, '/p'],
+    ['a path keeps its slashes, the rest is encoded', { links: 'api/file/a b.pdf?v=2' }, '/p?links=api/file/a%20b.pdf%3Fv%3D2'],
   ])('%s', (_name, query, expected) => {
     expect(pageRoute('/p', query)).toBe(expected);
   });

@@ -2,6 +2,7 @@
  * The privacy consent page's documents, notice and link titles.
  */
 import { isDocumentPath } from '@/services/documentPath';
+import { pageRoute } from '@/services/route';
 
 /** Storage key of the consent (true once the user agreed). */
 export const CONSENT_KEY = 'stroage';
@@ -29,7 +30,7 @@ export function documentPath(doc: AgreementDocument, locale: unknown): string {
 /** The viewer route of a document, or null when its path is not a platform document path. */
 export function documentRoute(doc: AgreementDocument, locale: unknown): string | null {
   const path = documentPath(doc, locale);
-  return isDocumentPath(path) ? `${DOCUMENT_VIEWER}?links=${path}` : null;
+  return isDocumentPath(path) ? pageRoute(DOCUMENT_VIEWER, { links: path }) : null;
 }
 
 /** The link text of a document: its number and its title between "《" and "》". */
