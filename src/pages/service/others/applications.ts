@@ -3,6 +3,7 @@
  * tab sends (its reply is not read), and the detail's sample applicant fields.
  */
 import { customServiceApi } from '@/api/modules/customServiceApi';
+import { pageRoute } from '@/services/route';
 import { leagueApplyApi } from '@/api/modules/leagueApplyApi';
 import { memberApplyApi } from '@/api/modules/memberApplyApi';
 
@@ -40,7 +41,7 @@ export function applicationSets(): { name: string; rows: ApplicationRow[] }[] {
 
 /** The detail page of a row: its label, encoded, as the query `title`. */
 export function detailRoute(row: Pick<ApplicationRow, 'path' | 'label'>): string {
-  return `${row.path}?title=${encodeURIComponent(row.label)}`;
+  return pageRoute(row.path, { title: row.label });
 }
 
 /**

@@ -3,6 +3,7 @@
  * activities, messages, consultations and the customer-service chat. Names,
  * units and texts are made up; no real person or organisation is named.
  */
+import { pageRoute } from '@/services/route';
 
 export const FACE_PICTURE = 'static/E2.png';
 export const ACTIVITY_PICTURE = 'static/img/cooperationNetwork/equipments.png';
@@ -87,7 +88,7 @@ export function sampleReplies(): CommunicationReply[] {
 
 /** The route of a message's reply page: its id and its mark, in that order. */
 export function replyRoute(message: Pick<CommunicationMessage, 'id' | 'msgFlag'>): string {
-  return `${REPLY_PAGE}?id=${encodeURIComponent(String(message.id))}&msgFlag=${encodeURIComponent(message.msgFlag || '')}`;
+  return pageRoute(REPLY_PAGE, { id: String(message.id), msgFlag: message.msgFlag || '' });
 }
 
 /** A stored hand-over record, or an empty one when nothing usable is stored. */

@@ -5,6 +5,7 @@
 import dayjs from 'dayjs';
 import { httpPaths, type HttpClient } from '@/services/http';
 import { isRecord, textOf } from '@/services/reply';
+import { encodeQuery } from '@/services/route';
 import { storedToken } from '@/services/signIn';
 
 /** A full page of the list; a shorter one is the last. */
@@ -61,5 +62,5 @@ export function getThirdPartyAuthList(http: HttpClient, page: number) {
 }
 
 export function deleteThirdPartyAuth(http: HttpClient, id: unknown) {
-  return http.delete(`${httpPaths.thirdPartyAuthDelete}?id=${encodeURIComponent(textOf(id))}`, bearer());
+  return http.delete(`${httpPaths.thirdPartyAuthDelete}?${encodeQuery({ id: textOf(id) })}`, bearer());
 }
