@@ -10,6 +10,19 @@ test.describe('every registered page opens by its address', () => {
   }
 });
 
+test('a short page fills the window below its title bar, and one without a bar fills the whole window', async ({ page, openApp }) => {
+  for (const path of ['pages/index/search/search', 'pages/public/password']) {
+    await openApp(path);
+    const top = topPage(page);
+    const scroll = top.locator('.rt-scroll');
+    const root = top.locator('.rt-content > *, .van-pull-refresh__track > :not(.van-pull-refresh__head)').first();
+    await expect.poll(async () => (await scroll.boundingBox())?.y).toBe(path.includes('search') ? 44 : 0);
+    const [r, s] = [(await root.boundingBox())!, (await scroll.boundingBox())!];
+    expect(r.y).toBe(s.y);
+    expect(r.height).toBeGreaterThanOrEqual(s.height - 1);
+  }
+});
+
 test('the home tab shows the five-tab bar with the Chinese texts', async ({ page, openApp }) => {
   await openApp('pages/index/index');
   const bar = page.locator('.rt-tabbar');
