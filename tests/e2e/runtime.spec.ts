@@ -1,9 +1,18 @@
-import { test, expect, topPage } from './fixtures';
+import { test, expect, topPage, signIn } from './fixtures';
 import { appConfig } from '../../src/app.config';
+
+/** Pages that send a guest to the sign-in page at once: opened signed in, so the walk sees the page itself. */
+const NEEDS_USER = new Set([
+  'pages/service/others/myfollow',
+  'pages/service/others/myfollowEdit',
+  'pages/service/others/mycollection',
+  'pages/service/others/mySignup',
+]);
 
 test.describe('every registered page opens by its address', () => {
   for (const route of appConfig.routes) {
     test(route.name, async ({ page, openApp }) => {
+      if (NEEDS_USER.has(route.name)) await signIn(page);
       await openApp(route.name);
       await expect(topPage(page)).toBeVisible();
     });
