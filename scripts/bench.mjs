@@ -102,13 +102,24 @@ const [base, bareBase] = await Promise.all([startServer(null), startServer(BARE_
 /**
  * Runs in the page before its own scripts: checks once per frame for `selector`
  * and keeps the time of the first frame that has it (the frame it is painted in).
+ * The time is also written to the console, so the bench learns it without
+ * running any script of its own in the page while the start is measured.
  */
 function watchFor(selector) {
   const check = () => {
-    if (document.querySelector(selector)) window.__benchShown = performance.now();
-    else requestAnimationFrame(check);
+    if (document.querySelector(selector)) {
+      window.__benchShown = performance.now();
+      console.debug('bench:shown ' + window.__benchShown);
+    } else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
+}
+
+/** The time `watchFor` reports, read from the console (no script of the bench runs in the page meanwhile). */
+async function shownTime(page, action) {
+  const message = page.waitForEvent('console', { predicate: (m) => m.text().startsWith('bench:shown '), timeout: 60000 });
+  await action();
+  return Number((await message).text().slice('bench:shown '.length));
 }
 
 /** Runs in the page: the ms from the next click to the first frame in which the page `path` shows its own content. */
@@ -180,8 +191,7 @@ async function coldStart(url, selector, { profile = false } = {}) {
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await cdp.send('Profiler.start');
   }
-  await page.goto(url);
-  const shown = await (await page.waitForFunction(() => window.__benchShown, null, { timeout: 60000, polling: 50 })).jsonValue();
+  const shown = await shownTime(page, () => page.goto(url));
   const cpuProfile = profile ? (await cdp.send('Profiler.stop')).profile : null;
   return { context, page, cdp, shown, cpuProfile };
 }
