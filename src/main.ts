@@ -1,7 +1,8 @@
 /**
  * Start-up: the catalogue first, then the runtime and the app-wide members in
  * their fixed order, then the application object is mounted, its launch
- * handler runs and the first page opens.
+ * handler runs and the first page opens, in that same task: the first page's
+ * code is loaded while the catalogue is on its way.
  *
  * Only the catalogue of the locale the first page shows in is loaded before
  * the mount; the other one follows once the first screen is up, so a later
@@ -10,7 +11,7 @@
 // First: asks for the start's catalogue before the modules below run.
 import { takeStartCatalogues } from './i18n/early';
 import { createApp } from 'vue';
-import { installRuntime, startAddressMirror, openInitialPage, preloadNotices } from './runtime';
+import { installRuntime, startAddressMirror, openInitialPage, preloadInitialPage, preloadNotices } from './runtime';
 import App, { launch, setApp } from './App';
 import { loadCatalogue } from './i18n/load';
 import { i18nSetup, installCatalogue } from './i18n/setup';
@@ -28,6 +29,8 @@ function whenIdle(run: () => void): void {
 }
 
 export async function appBootstrap(target: string | Element = '#app') {
+  // The first page's code loads meanwhile; the page itself opens after the launch.
+  preloadInitialPage();
   const source = await takeStartCatalogues();
   const catalogue = i18nSetup(source, loadCatalogue);
   const app = createApp(App);

@@ -4,7 +4,7 @@
  * system back action: a guard entry below the current one catches it.
  */
 import { appConfig } from '../app.config';
-import { findRoute } from './pageLoader';
+import { findRoute, preloadPage } from './pageLoader';
 import { onStackChange, openPage, relaunch, switchTab, systemBack, topEntry, type NavResult } from './stack';
 
 const GUARD = 'nalvora-guard';
@@ -111,9 +111,15 @@ export function startAddressMirror(): void {
   });
 }
 
+/** Start loading the first page's code, before the app is mounted. */
+export function preloadInitialPage(): void {
+  const route = findRoute(initialAddress().split('?')[0]);
+  if (route) preloadPage(route.name);
+}
+
 /** Open the first page: the address's page, or the entry page. */
 export async function openInitialPage(): Promise<NavResult> {
-  const result = await relaunch(initialAddress());
+  const result = await relaunch(initialAddress(), true);
   if (typeof performance !== 'undefined' && performance.mark) performance.mark('nalvora:first-page');
   return result;
 }

@@ -39,7 +39,7 @@ export { setTitle, setTitleBarColor } from './pageTitle';
 export { stopPullDownRefresh, startPullDownRefresh } from './pullRefresh';
 export { pageScrollTo } from './pageScroll';
 export { setTabBarItem, setTabBarStyle, setTabBarHidden } from './tabBarItems';
-export { startAddressMirror, openInitialPage, initialAddress } from './address';
+export { startAddressMirror, openInitialPage, initialAddress, preloadInitialPage } from './address';
 export { default as PageHost } from './PageHost.vue';
 
 /** The opener event channel of the page that `vm` belongs to. */

@@ -15,11 +15,15 @@ export const EmptyPage = defineComponent({ name: 'EmptyPage', render: () => null
 
 const routesByName = new Map<string, RouteRecord>(appConfig.routes.map((r) => [r.name, r]));
 
+/** Pages whose code is loading ahead of their opening, by path. */
+const ahead = new Map<string, Promise<Component>>();
+
 let loaderOverride: ((path: string) => PageLoader | undefined) | null = null;
 
 /** Tests register their own page components here. */
 export function setPageLoader(fn: ((path: string) => PageLoader | undefined) | null): void {
   loaderOverride = fn;
+  ahead.clear();
 }
 
 export function findRoute(path: string): RouteRecord | undefined {
@@ -31,11 +35,37 @@ export function pageFileLoader(path: string): PageLoader | undefined {
   return pageModules[`../${path}.vue`];
 }
 
-export async function loadComponent(path: string): Promise<Component> {
+async function load(path: string): Promise<Component> {
   const loader = loaderOverride?.(path) ?? pageFileLoader(path);
   if (!loader) return EmptyPage;
   const mod = await loader();
   return mod.default ?? EmptyPage;
+}
+
+/**
+ * Start loading a page's code before the page is opened (the start-up does
+ * this for the first page while it waits for its catalogue). The next
+ * `loadComponent` of the page takes it over.
+ */
+export function preloadPage(path: string): void {
+  if (ahead.has(path)) return;
+  const pending = load(path);
+  // A failure is met again, and reported, by the open that takes it over.
+  pending.catch(() => undefined);
+  ahead.set(path, pending);
+}
+
+export async function loadComponent(path: string): Promise<Component> {
+  const pending = ahead.get(path);
+  if (pending) {
+    ahead.delete(path);
+    try {
+      return await pending;
+    } catch {
+      // Loaded early and failed (no network then): try once more now.
+    }
+  }
+  return load(path);
 }
 
 /** A route's window settings over the app-wide ones. */

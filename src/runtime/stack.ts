@@ -99,9 +99,10 @@ function fail(errMsg: string): NavResult {
   return { ok: false, errMsg };
 }
 
-function enqueue(name: string, op: () => Promise<NavResult>): Promise<NavResult> {
+/** Queue `op`; it runs after the task that asked for it, or, `atOnce`, as soon as the operations before it are done. */
+function enqueue(name: string, op: () => Promise<NavResult>, atOnce = false): Promise<NavResult> {
   const run = queue
-    .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
+    .then(() => (atOnce ? undefined : new Promise((resolve) => setTimeout(resolve, 0))))
     .then(op)
     .catch((err: unknown) => fail(`${name}: ${err instanceof Error ? err.message : String(err)}`))
     .then((result) => {
@@ -201,14 +202,22 @@ async function closeAllAndOpen(route: RouteRecord, query: Query, queryText: stri
   await settle(entry);
 }
 
-/** Close every page and open the target (a tab page or any other). */
-export function relaunch(url: string): Promise<NavResult> {
+/**
+ * Close every page and open the target (a tab page or any other). The start-up
+ * opens its first page `atOnce`, in the task that ran the launch, so the window
+ * is not drawn without it in between.
+ */
+export function relaunch(url: string, atOnce = false): Promise<NavResult> {
   const t = target(url);
-  return enqueue('relaunch', async () => {
-    if (typeof t === 'string') return fail(`relaunch: ${t}`);
-    await closeAllAndOpen(t.route, t.query, t.queryText);
-    return { ok: true, errMsg: 'relaunch:ok' };
-  });
+  return enqueue(
+    'relaunch',
+    async () => {
+      if (typeof t === 'string') return fail(`relaunch: ${t}`);
+      await closeAllAndOpen(t.route, t.query, t.queryText);
+      return { ok: true, errMsg: 'relaunch:ok' };
+    },
+    atOnce,
+  );
 }
 
 /** Show a tab page, closing every page that is not a tab page. */

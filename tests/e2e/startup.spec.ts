@@ -49,6 +49,23 @@ test('the app starts without errors and asks for the update once, without the st
   expect(await page.evaluate(() => localStorage.getItem('system_info'))).toContain('"language"');
 });
 
+test('the update check is the first request to the platform, then the home asks for its news, projects and conferences in that order', async ({ page, openApp }) => {
+  const HOME_LISTS: [string, string][] = [
+    ['/cms/cmsInformationViews/getInformationList/', 'news'],
+    ['/project/baseProjectViews/', 'projects'],
+    ['/meeting/meetingBasicInfos/getList', 'conferences'],
+  ];
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith('/api/') && !path.startsWith('/api/file/')) asked.push(path);
+  });
+  await openApp(HOME);
+  const lists = () => asked.map((p) => HOME_LISTS.find(([prefix]) => p.startsWith('/api' + prefix))?.[1]).filter(Boolean);
+  await expect.poll(lists).toEqual(['news', 'projects', 'conferences']);
+  expect(asked[0]).toBe(CHECK);
+});
+
 for (const [locale, confirmText] of [
   ['zh-CN', '确认'],
   ['en-US', 'Confirm'],

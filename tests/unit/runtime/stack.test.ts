@@ -160,6 +160,54 @@ describe('operations are queued and run after the calling task', () => {
   });
 });
 
+describe('the first page of a start', () => {
+  it('opens once the operations before it are done, without waiting for another task', async () => {
+    await startRuntime();
+    vi.useFakeTimers();
+    try {
+      const first = relaunch('/pages/index/index', true);
+      expect(log).toEqual([]);
+      // No timer runs: the page opens on promise steps alone.
+      await first;
+      expect(stackPaths()).toEqual(['index']);
+      expect(log).toEqual(['index.onLoad {}', 'index.onShow', 'index.onReady']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("takes over the code loaded ahead, and loads again when that load failed", async () => {
+    const { preloadPage, setPageLoader } = await import('@/runtime/pageLoader');
+    const { loggingPage } = await import('./harness');
+    await startRuntime();
+    const loads: string[] = [];
+    let failNext = false;
+    setPageLoader((path) => () => {
+      loads.push(path);
+      if (failNext) {
+        failNext = false;
+        return Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+      }
+      return Promise.resolve({ default: loggingPage(path) });
+    });
+    preloadPage('pages/index/index');
+    preloadPage('pages/index/index');
+    expect(loads).toEqual(['pages/index/index']);
+    expect((await relaunch('/pages/index/index', true)).ok).toBe(true);
+    expect(loads).toEqual(['pages/index/index']);
+    // Taken over once: the next open of the page loads its code as any open does.
+    await relaunch('/pages/index/index');
+    expect(loads).toHaveLength(2);
+
+    loads.length = 0;
+    failNext = true;
+    preloadPage('pages/index/notice/notice');
+    expect((await openPage('/pages/index/notice/notice')).ok).toBe(true);
+    expect(loads).toEqual(['pages/index/notice/notice', 'pages/index/notice/notice']);
+    expect(stackPaths()).toEqual(['index', 'notice']);
+  });
+});
+
 describe('the system back action', () => {
   it('leaves the app on a tab root and returns one page elsewhere', async () => {
     let quits = 0;
