@@ -77,9 +77,21 @@ describe('show sequence and tabs', () => {
     vmOf(wrapper).tabClick(1);
     await flushPromises();
     await show(wrapper);
-    const once = ['request ' + NEWS, 'json initData', 'json initData2', 'json carouselList', 'request ' + PROJECTS, 'request ' + MEETINGS];
+    // the three requests leave at once, before the page is drawn; the built-in tables follow
+    const once = ['request ' + NEWS, 'request ' + PROJECTS, 'request ' + MEETINGS, 'json initData', 'json initData2', 'json carouselList'];
     expect(fake.log).toEqual([...once, 'request ' + ACTIVITIES, 'request ' + ACTIVITIES, 'request ' + MEETINGS, ...once]);
     expect(vmOf(wrapper).tabCurrentIndex).toBe(1);
+  });
+
+  it('sends its three requests the moment it shows, before any table is read or any reply is in', async () => {
+    fake = fakePlatform();
+    answerAll(fake);
+    const wrapper = mount(Home, { global: { mocks: fake.mocks, stubs: { vxSearchBar: true, vxBackTop: true } } });
+    callHook(wrapper.vm, 'onShow');
+    expect(fake.log).toEqual(['request ' + NEWS, 'request ' + PROJECTS, 'request ' + MEETINGS, 'json initData']);
+    await flushPromises();
+    expect(wrapper.findAll('.home__menu-cell')).toHaveLength(12);
+    expect(wrapper.findAll('.home__card')).toHaveLength(1);
   });
 
   it.each(['zh', 'en'])('sends the parameters of each request in %s', async (locale) => {
