@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { test, expect, topPage } from './fixtures';
 
+/** A horizontal finger swipe at y, from x0 to x1, through the browser's touch input. */
+async function swipeAcross(page: Page, y: number, x0: number, x1: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+  for (let i = 1; i <= 6; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + ((x1 - x0) * i) / 6, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 const HOME = 'pages/index/index';
 const DETAIL = 'pages/information/components/rankDetail';
 
@@ -47,6 +56,31 @@ for (const [locale, language, texts] of [
     });
   });
 }
+
+test.describe('menu', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('swipes by touch to its second page, snaps back from the end, and the cells there open their pages', async ({ page, openApp }) => {
+    await openApp(HOME);
+    const home = topPage(page);
+    const pages = home.locator('.home__menu-page');
+    await expect(pages.nth(1).locator('.home__menu-cell')).toHaveCount(4);
+    const left = async (i: number) => Math.round((await pages.nth(i).boundingBox())!.x);
+    expect(await left(0)).toBe(0);
+    const y = (await pages.nth(0).boundingBox())!.y + 40;
+    await swipeAcross(page, y, 300, 60);
+    await expect.poll(() => left(1)).toBe(0);
+    // the last page does not go further
+    await swipeAcross(page, y, 300, 60);
+    await page.waitForTimeout(600);
+    expect(await left(1)).toBe(0);
+    const cell = pages.nth(1).locator('.home__menu-cell').first();
+    const target = await cell.getAttribute('data-value');
+    await cell.click();
+    await expect(topPage(page)).not.toHaveAttribute('data-page', HOME);
+    expect(target).toContain(await topPage(page).getAttribute('data-page'));
+  });
+});
 
 test.describe('news detail', () => {
   test.use({ locale: 'zh-CN' });
