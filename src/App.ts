@@ -9,8 +9,8 @@ import {
   adapters,
   appConfig,
   confirm,
+  deviceBasics,
   downloadFile,
-  getDeviceInfo,
   hideLoading,
   showLoading,
   toast,
@@ -31,7 +31,7 @@ import { localeOfLanguage } from '@/i18n/locales';
  * The locale from the phone's language: "zh" for exactly "zh-CN", "zh" or
  * "zh-Hans-CN", "en" for any other tag or none, "zh" when the device cannot be read.
  */
-export function launchLocale(readDevice: () => { language?: unknown } = getDeviceInfo): AppLocale {
+export function launchLocale(readDevice: () => { language?: unknown } = deviceBasics): AppLocale {
   let value: unknown = 'zh';
   debugLine('lan=' + String(value));
   try {
@@ -75,7 +75,7 @@ function defaultDeps(): UpdateDeps {
   return {
     fetch: (...args) => fetch(...args),
     packageInfo() {
-      const info = getDeviceInfo();
+      const info = deviceBasics();
       return {
         version: info.appVersion || appConfig.versionName,
         name: info.appName || appConfig.appName,

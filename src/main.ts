@@ -28,10 +28,21 @@ function whenIdle(run: () => void): void {
   }, OTHER_LOCALE_DELAY);
 }
 
+/**
+ * How long the start waits for the first page's code along with the catalogue.
+ * Mostly it is in by then (it downloads with the main script), and the app is
+ * mounted, launched and shows the page in one go; else the launch cover shows
+ * until the page is there.
+ */
+const FIRST_PAGE_WAIT = 500;
+
 export async function appBootstrap(target: string | Element = '#app') {
-  // The first page's code loads meanwhile; the page itself opens after the launch.
-  preloadInitialPage();
-  const source = await takeStartCatalogues();
+  // The first page opens after the launch; its code loads meanwhile.
+  const firstPage = preloadInitialPage();
+  const [source] = await Promise.all([
+    takeStartCatalogues(),
+    Promise.race([firstPage, new Promise<void>((resolve) => setTimeout(resolve, FIRST_PAGE_WAIT))]),
+  ]);
   const catalogue = i18nSetup(source, loadCatalogue);
   const app = createApp(App);
   installRuntime(app);

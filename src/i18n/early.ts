@@ -8,7 +8,7 @@
  * tab, else the phone's); mostly they are the same.
  */
 import { getStorage } from '@/runtime/storage';
-import { getDeviceInfo } from '@/runtime/device';
+import { deviceBasics } from '@/runtime/device';
 import { firstLocale, LANGUAGE_KEY, launchChoice, type AppLocale } from './locales';
 import { loadCatalogue } from './load';
 import type { Catalogue } from './merge';
@@ -16,7 +16,7 @@ import type { Catalogue } from './merge';
 export function startLocales(): AppLocale[] {
   let launch: AppLocale = 'zh';
   try {
-    launch = launchChoice(getStorage(LANGUAGE_KEY), getDeviceInfo().language);
+    launch = launchChoice(getStorage(LANGUAGE_KEY), deviceBasics().language);
   } catch {
     /* the launch falls back to "zh" as well */
   }

@@ -111,10 +111,10 @@ export function startAddressMirror(): void {
   });
 }
 
-/** Start loading the first page's code, before the app is mounted. */
-export function preloadInitialPage(): void {
+/** Start loading the first page's code, before the app is mounted; settles once it is in or failed. */
+export function preloadInitialPage(): Promise<void> {
   const route = findRoute(initialAddress().split('?')[0]);
-  if (route) preloadPage(route.name);
+  return route ? preloadPage(route.name) : Promise.resolve();
 }
 
 /** Open the first page: the address's page, or the entry page. */

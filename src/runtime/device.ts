@@ -38,38 +38,65 @@ function measureSafeAreaTop(): number {
   return px;
 }
 
-// Measuring the inset makes the browser work out the styles of the whole page,
-// so it is measured once and again only after the window changes size.
-let safeTop: number | null = null;
+// Measuring the inset, like reading the window's size, makes the browser work
+// out the styles and layout of the whole page first, so both are measured once
+// and again only after the window changes size.
+interface WindowMeasures {
+  statusBarHeight: number;
+  windowWidth: number;
+  windowHeight: number;
+}
+
+let measured: WindowMeasures | null = null;
 let listening = false;
 
-function safeAreaTop(): number {
-  if (safeTop !== null) return safeTop;
-  const px = measureSafeAreaTop();
-  if (typeof document === 'undefined' || !document.body) return px;
-  safeTop = px;
-  if (!listening && typeof window !== 'undefined') {
+function measureWindow(): WindowMeasures {
+  if (measured) return measured;
+  const w = typeof window === 'undefined' ? undefined : window;
+  const now = { statusBarHeight: measureSafeAreaTop(), windowWidth: w?.innerWidth ?? 375, windowHeight: w?.innerHeight ?? 812 };
+  // Before the page has a body nothing is kept: the inset cannot be measured yet.
+  if (typeof document === 'undefined' || !document.body || !w) return now;
+  measured = now;
+  if (!listening) {
     listening = true;
-    window.addEventListener('resize', () => (safeTop = null), { passive: true });
+    w.addEventListener('resize', () => (measured = null), { passive: true });
   }
-  return px;
+  return now;
+}
+
+/** What `deviceBasics` reports: the members that need no look at the window. */
+export type DeviceBasics = Pick<DeviceInfo, 'language' | 'platform' | 'appName' | 'appVersion' | 'appVersionCode'>;
+
+const APP_PACKAGE = { appName: 'Nalvora', appVersion: '1.0.0', appVersionCode: 100 } as const;
+
+/**
+ * The phone's language and system and the app's package, as `getDeviceInfo`
+ * reports them, without measuring the window: reading the window's size or the
+ * status bar makes the browser lay out the whole page first.
+ */
+export function deviceBasics(): DeviceBasics {
+  const nav = typeof navigator === 'undefined' ? undefined : navigator;
+  const basics: DeviceBasics = { language: nav?.language || 'en', platform: detectPlatform(nav?.userAgent ?? ''), ...APP_PACKAGE };
+  for (const key of Object.keys(basics) as (keyof DeviceBasics)[]) {
+    if (key in injected) (basics as Record<string, unknown>)[key] = injected[key];
+  }
+  return basics;
 }
 
 export function getDeviceInfo(): DeviceInfo {
   const w = typeof window === 'undefined' ? undefined : window;
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
+  const win = measureWindow();
   const base: DeviceInfo = {
     language: nav?.language || 'en',
     platform: detectPlatform(nav?.userAgent ?? ''),
-    statusBarHeight: safeAreaTop(),
-    windowWidth: w?.innerWidth ?? 375,
-    windowHeight: w?.innerHeight ?? 812,
+    statusBarHeight: win.statusBarHeight,
+    windowWidth: win.windowWidth,
+    windowHeight: win.windowHeight,
     pixelRatio: w?.devicePixelRatio || 1,
-    screenWidth: w?.screen?.width ?? w?.innerWidth ?? 375,
-    screenHeight: w?.screen?.height ?? w?.innerHeight ?? 812,
-    appName: 'Nalvora',
-    appVersion: '1.0.0',
-    appVersionCode: 100,
+    screenWidth: w?.screen?.width ?? win.windowWidth,
+    screenHeight: w?.screen?.height ?? win.windowHeight,
+    ...APP_PACKAGE,
   };
   return { ...base, ...injected };
 }

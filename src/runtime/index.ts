@@ -10,7 +10,7 @@ import type { EventChannel } from './channel';
 export * from './types';
 export { appConfig } from '../app.config';
 export { getStorage, setStorage, removeStorage, clearStorage } from './storage';
-export { getDeviceInfo, setDeviceInfo, rpx, type DeviceInfo } from './device';
+export { getDeviceInfo, deviceBasics, setDeviceInfo, rpx, type DeviceInfo, type DeviceBasics } from './device';
 export { toast, hideToast, showLoading, hideLoading, confirm, preloadNotices, type ToastOptions, type ConfirmOptions, type ConfirmResult } from './notices';
 export { downloadFile, uploadFile, saveFile, openDocument, type DownloadResult, type UploadResult } from './files';
 export { EventChannel, type EventHandler, type EventHandlers } from './channel';

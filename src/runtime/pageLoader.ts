@@ -45,14 +45,19 @@ async function load(path: string): Promise<Component> {
 /**
  * Start loading a page's code before the page is opened (the start-up does
  * this for the first page while it waits for its catalogue). The next
- * `loadComponent` of the page takes it over.
+ * `loadComponent` of the page takes it over. The promise never rejects.
  */
-export function preloadPage(path: string): void {
-  if (ahead.has(path)) return;
-  const pending = load(path);
-  // A failure is met again, and reported, by the open that takes it over.
-  pending.catch(() => undefined);
-  ahead.set(path, pending);
+export function preloadPage(path: string): Promise<void> {
+  let pending = ahead.get(path);
+  if (!pending) {
+    pending = load(path);
+    ahead.set(path, pending);
+  }
+  // Settles once the code is in or failed: a failure is met again, and reported, by the open that takes it over.
+  return pending.then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 export async function loadComponent(path: string): Promise<Component> {
