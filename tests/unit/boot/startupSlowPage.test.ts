@@ -1,0 +1,44 @@
+// A start whose first page's code is slow to come still mounts and launches: the launch
+// cover shows and the update check leaves, and the page shows once its code is in.
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h } from 'vue';
+import { resetStack, setDeviceInfo, setPageLoader, settled } from '@/runtime';
+
+const requests: string[] = [];
+let deliver: () => void = () => {};
+
+beforeAll(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.stubGlobal('fetch', async (url: string) => {
+    requests.push(String(url));
+    return new Response(JSON.stringify({ status: 200, data: { flag: true } }), { status: 200, headers: { 'Content-Type': 'application/json' } });
+  });
+  setDeviceInfo({ language: 'zh-CN', platform: 'android', statusBarHeight: 0 });
+  const Home = defineComponent({ render: () => h('div', { class: 'slow-home' }, 'home') });
+  const code = new Promise<{ default: typeof Home }>((resolve) => (deliver = () => resolve({ default: Home })));
+  setPageLoader(() => () => code);
+  const el = document.createElement('div');
+  el.id = 'app';
+  document.body.appendChild(el);
+});
+
+afterAll(() => {
+  resetStack();
+  setPageLoader(null);
+  setDeviceInfo(null);
+  vi.unstubAllGlobals();
+  document.body.innerHTML = '';
+});
+
+describe('a slow first page', () => {
+  it('does not hold the launch back for long, and shows once its code is in', async () => {
+    await (await import('@/main')).started;
+    expect(requests.filter((u) => u.includes('/project/appSoftwares/searchIsNew'))).toHaveLength(1);
+    expect(document.querySelector('.rt-launch')).not.toBeNull();
+    expect(document.querySelector('.slow-home')).toBeNull();
+    deliver();
+    await settled();
+    expect(document.querySelector('.slow-home')).not.toBeNull();
+    expect(document.querySelector('.rt-launch')).toBeNull();
+  });
+});
