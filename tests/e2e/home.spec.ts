@@ -82,6 +82,25 @@ test.describe('menu', () => {
   });
 });
 
+test.describe('language', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('a switch on the account tab redraws the open home in the other language', async ({ page, openApp }) => {
+    await openApp(HOME);
+    const home = () => page.locator(`.rt-page[data-page="${HOME}"]`);
+    await expect(home().locator('.home__card-age').first()).toHaveText(/前/);
+    await page.locator('.rt-tabbar__item').nth(4).click();
+    await topPage(page).locator('[data-entry="language"]').click();
+    await page.locator('.van-dialog__confirm').click();
+    await expect(topPage(page).locator('[data-entry="language"]')).toContainText('English');
+    await page.locator('.rt-tabbar__item').nth(0).click();
+    await expect(topPage(page)).toHaveAttribute('data-page', HOME);
+    await expect(home().locator('.home__menu-cell').first()).toHaveText('Projects');
+    await expect(home().locator('.home__recommend .recommend-tabs__tab')).toHaveText(['Project', 'Conference', 'Events']);
+    await expect(home().locator('.home__card-age').first()).toHaveText(/ ago/);
+  });
+});
+
 test.describe('news detail', () => {
   test.use({ locale: 'zh-CN' });
 
