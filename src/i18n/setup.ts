@@ -7,7 +7,7 @@
  */
 import { watch, type App } from 'vue';
 import { createI18n, type MessageFunction } from 'vue-i18n';
-import { Locale } from 'vant';
+import { Locale, useCurrentLang } from 'vant';
 import vantEn from 'vant/es/locale/lang/en-US';
 import vantZh from 'vant/es/locale/lang/zh-CN';
 import { getDeviceInfo, getStorage, setStorage } from '@/runtime';
@@ -96,16 +96,14 @@ export interface CatalogueSetup {
   handle: I18nHandle;
 }
 
-/** Vant's own texts (pickers, dialogs, lists) follow the app locale. */
-function followWithVant(i18n: CatalogueSetup['i18n']): void {
-  watch(
-    () => i18n.global.locale.value,
-    (locale) => {
-      if (locale === 'en') Locale.use('en-US', vantEn);
-      else Locale.use('zh-CN', vantZh);
-    },
-    { immediate: true },
-  );
+/**
+ * Vant's own texts (pickers, dialogs, lists) follow the app locale. Vant starts
+ * in Chinese with its own Chinese texts, so a start in Chinese changes nothing.
+ */
+function followWithVant(locale: AppLocale): void {
+  const tag = locale === 'en' ? 'en-US' : 'zh-CN';
+  if (useCurrentLang().value === tag) return;
+  Locale.use(tag, locale === 'en' ? vantEn : vantZh);
 }
 
 /** Ask the device for its information without waiting and keep it under "system_info". */
@@ -202,17 +200,20 @@ export function createCatalogue(first: AppLocale, source: CatalogueSource, load?
   };
   // A switch made on the instance itself ($i18n.locale) to a locale not loaded
   // yet goes the same way: the app stays as it is until the texts are in.
+  // A switch that stands takes Vant along.
   watch(
     () => g.locale.value as AppLocale,
     (value, old) => {
       if (isAppLocale(value) && !loaded(value)) {
         g.locale.value = old;
         handle.locale = value;
+        return;
       }
+      followWithVant(value);
     },
     { flush: 'sync' },
   );
-  followWithVant(i18n);
+  followWithVant(first);
   return { i18n, handle };
 }
 
