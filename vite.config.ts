@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
 import { entryPagePreload } from './scripts/entry-preload.js';
 import { catalogueAsJson } from './scripts/catalogue-json.js';
+import { eagerCompileHint } from './scripts/compile-hints.js';
 
 // NALVORA_PLATFORM_ORIGIN: the platform server's origin baked into the build;
 // empty means "the origin the app is served from" (the stand-in server).
@@ -42,8 +43,9 @@ function ownFontsOnly(): Plugin {
 export default defineConfig({
   base: './',
   // entryPagePreload: the entry page's code is fetched alongside the main script;
-  // catalogueAsJson: each locale's catalogue ships as one JSON text.
-  plugins: [vue(), pdfAssets(), ownFontsOnly(), entryPagePreload('/src/pages/index/index.vue'), catalogueAsJson(fileURLToPath(new URL('.', import.meta.url)))],
+  // catalogueAsJson: each locale's catalogue ships as one JSON text;
+  // eagerCompileHint: the main script and the entry page's code are compiled whole while they download.
+  plugins: [vue(), pdfAssets(), ownFontsOnly(), entryPagePreload('/src/pages/index/index.vue'), catalogueAsJson(fileURLToPath(new URL('.', import.meta.url))), eagerCompileHint('/src/pages/index/index.vue')],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, type ComponentPublicInstance } from 'vue';
-import { getStorage, resetStack, setDeviceInfo, setPageLoader, setStorage, settled } from '@/runtime';
+import { getStorage, setDeviceInfo, setPageLoader, setStorage, settled } from '@/runtime';
+import { endStart } from './startHarness';
 
 // The start-up against a fake platform: the home page is a probe that keeps what it can reach.
 const requests: { url: string; init?: RequestInit }[] = [];
@@ -41,13 +42,7 @@ beforeAll(async () => {
   cachedDevice = getStorage('system_info');
 });
 
-afterAll(() => {
-  resetStack();
-  setPageLoader(null);
-  setDeviceInfo(null);
-  vi.unstubAllGlobals();
-  document.body.innerHTML = '';
-});
+afterAll(endStart);
 
 const MEMBERS = [
   'websiteUrl',

@@ -2,7 +2,8 @@
 // cover shows and the update check leaves, and the page shows once its code is in.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
-import { resetStack, setDeviceInfo, setPageLoader, settled } from '@/runtime';
+import { setDeviceInfo, setPageLoader, settled } from '@/runtime';
+import { endStart } from './startHarness';
 
 const requests: string[] = [];
 let deliver: () => void = () => {};
@@ -22,13 +23,7 @@ beforeAll(() => {
   document.body.appendChild(el);
 });
 
-afterAll(() => {
-  resetStack();
-  setPageLoader(null);
-  setDeviceInfo(null);
-  vi.unstubAllGlobals();
-  document.body.innerHTML = '';
-});
+afterAll(endStart);
 
 describe('a slow first page', () => {
   it('does not hold the launch back for long, and shows once its code is in', async () => {

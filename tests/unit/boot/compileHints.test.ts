@@ -1,0 +1,39 @@
+// The build step that asks the browser to compile the start-up scripts whole while they download.
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { EAGER_COMPILE_HINT, eagerCompileHint } from '../../../scripts/compile-hints';
+
+const chunk = (fileName: string, extra: Record<string, unknown> = {}) => ({
+  type: 'chunk',
+  fileName,
+  imports: [] as string[],
+  viteMetadata: { importedCss: new Set<string>() },
+  ...extra,
+});
+
+let dir = '';
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+describe('compile hints', () => {
+  it('mark the main script and the entry page chunks once, keeping their source maps in step, and nothing else', () => {
+    dir = mkdtempSync(join(tmpdir(), 'hints-'));
+    const bundle = {
+      'main.js': chunk('main.js', { isEntry: true, facadeModuleId: '/app/index.html' }),
+      'home.js': chunk('home.js', { facadeModuleId: '/app/src/pages/index/index.vue', imports: ['main.js', 'swipe.js'] }),
+      'swipe.js': chunk('swipe.js', { imports: ['main.js'] }),
+      'other.js': chunk('other.js', { facadeModuleId: '/app/src/pages/set/set.vue', imports: ['main.js'] }),
+      'home.css': { type: 'asset', fileName: 'home.css' },
+    };
+    for (const name of ['main.js', 'home.js', 'swipe.js', 'other.js']) writeFileSync(join(dir, name), `const x="${name}";\n`);
+    writeFileSync(join(dir, 'main.js.map'), JSON.stringify({ version: 3, mappings: 'AAAA', sources: ['main.ts'] }));
+    const plugin = eagerCompileHint('/src/pages/index/index.vue');
+    const write = plugin.writeBundle as unknown as (options: { dir: string }, bundle: unknown) => void;
+    write({ dir }, bundle);
+    write({ dir }, bundle);
+    for (const name of ['main.js', 'home.js', 'swipe.js']) expect(readFileSync(join(dir, name), 'utf8')).toBe(`${EAGER_COMPILE_HINT}\nconst x="${name}";\n`);
+    expect(readFileSync(join(dir, 'other.js'), 'utf8')).toBe('const x="other.js";\n');
+    expect(JSON.parse(readFileSync(join(dir, 'main.js.map'), 'utf8')).mappings).toBe(';AAAA');
+  });
+});
