@@ -4,14 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { EAGER_COMPILE_HINT, eagerCompileHint } from '../../../scripts/compile-hints';
+import { chunk } from './bundleFixture';
 
-const chunk = (fileName: string, extra: Record<string, unknown> = {}) => ({
-  type: 'chunk',
-  fileName,
-  imports: [] as string[],
-  viteMetadata: { importedCss: new Set<string>() },
-  ...extra,
-});
 
 let dir = '';
 afterEach(() => rmSync(dir, { recursive: true, force: true }));

@@ -1,14 +1,8 @@
 // The build step that lists the entry page's chunks for the browser to fetch alongside the main script.
 import { describe, expect, it } from 'vitest';
 import { entryPageFiles } from '../../../scripts/entry-preload';
+import { chunk } from './bundleFixture';
 
-const chunk = (fileName: string, extra: Record<string, unknown> = {}) => ({
-  type: 'chunk',
-  fileName,
-  imports: [] as string[],
-  viteMetadata: { importedCss: new Set<string>() },
-  ...extra,
-});
 
 describe('entry page files', () => {
   const bundle = {
