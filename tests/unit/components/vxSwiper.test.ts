@@ -35,10 +35,18 @@ describe('swipe rules', () => {
 
 const items = ['a', 'b', 'c'];
 
+let drawn = 0;
+
 function open(props: Record<string, unknown> = {}) {
+  drawn = 0;
   const wrapper = mount(vxSwiper, {
     props: { items, ...props },
-    slots: { default: ({ item }: { item: string }) => h('span', { class: 'slide' }, item) },
+    slots: {
+      default: ({ item }: { item: string }) => {
+        drawn++;
+        return h('span', { class: 'slide' }, item);
+      },
+    },
     attachTo: document.body,
   });
   vi.spyOn(wrapper.element, 'getBoundingClientRect').mockReturnValue({ width: 300, height: 40 } as DOMRect);
@@ -110,9 +118,12 @@ describe('vxSwiper', () => {
     const wrapper = open({ autoplay: 1000 });
     await wrapper.trigger('touchstart', { touches: [{ clientX: 250, clientY: 10 }] });
     vi.advanceTimersByTime(5000);
+    const before = drawn;
     await wrapper.trigger('touchmove', { touches: [{ clientX: 200, clientY: 12 }] });
     await wrapper.trigger('touchmove', { touches: [{ clientX: 80, clientY: 14 }] });
     expect(track(wrapper).transform).toBe('translateX(calc(0% + -170px))');
+    // the finger moves the track itself; the items are not drawn again on every move
+    expect(drawn).toBe(before);
     await wrapper.trigger('touchend', { touches: [] });
     expect(track(wrapper).transform).toBe('translateX(-100%)');
     vi.advanceTimersByTime(999);
@@ -127,6 +138,10 @@ describe('vxSwiper', () => {
 
   it('brings the last item before the first while a looped view is dragged back from it', async () => {
     const wrapper = open();
+    // a short slow drag springs back and puts the last item back in its place
+    await drag(wrapper, [50, 10], [90, 10], 2000);
+    expect(track(wrapper).transform).toBe('translateX(0%)');
+    expect(itemStyle(wrapper, 2)).toBe('');
     await wrapper.trigger('touchstart', { touches: [{ clientX: 50, clientY: 10 }] });
     await wrapper.trigger('touchmove', { touches: [{ clientX: 90, clientY: 10 }] });
     expect(itemStyle(wrapper, 2)).toBe('translateX(-300%)');
