@@ -178,6 +178,16 @@ describe('vxSwiper', () => {
     expect(track(wrapper).transform).toBe(transform);
   });
 
+  it('with lazyRender draws the item shown and its neighbours, across the loop, and keeps what it drew', async () => {
+    const wrapper = open({ items: ['a', 'b', 'c', 'd', 'e'], lazyRender: true, autoplay: 1000 });
+    const drawnItems = () => wrapper.findAll('.slide').map((s) => s.text());
+    expect(drawnItems()).toEqual(['a', 'b', 'e']);
+    vi.advanceTimersByTime(2000);
+    await wrapper.vm.$nextTick();
+    expect(drawnItems()).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(wrapper.findAll('.vx-swiper__item')).toHaveLength(5);
+  });
+
   it('stays on an item that is still there when the list gets shorter', async () => {
     const wrapper = open({ loop: false });
     await drag(wrapper, [250, 10], [20, 10], 2000);
