@@ -1,0 +1,45 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { mount } from '@vue/test-utils';
+import HomeMenu from '@/pages/index/homeMenu.vue';
+import { initData, initData2 } from '@/data/menus';
+import { MENU_SHEET, MENU_SHEET_ICONS, sheetBackground, sheetCell } from '@/data/menuSheet';
+
+/** Width and height of a PNG file, from its header. */
+function pngSize(path: string): [number, number] {
+  const head = readFileSync(path);
+  return [head.readUInt32BE(16), head.readUInt32BE(20)];
+}
+
+describe('the home menu sheet', () => {
+  it('holds one 96 px cell per home menu icon, so it was drawn from the current tables', () => {
+    expect(MENU_SHEET_ICONS).toHaveLength(Object.keys(initData).length + Object.keys(initData2).length);
+    expect(pngSize('public' + MENU_SHEET)).toEqual([96 * MENU_SHEET_ICONS.length, 96]);
+  });
+
+  it.each([
+    [initData.data1.icon, 0],
+    [initData2.data12.icon, MENU_SHEET_ICONS.length - 1],
+    ['/static/img/notify/1.png', -1],
+    [undefined, -1],
+    [42, -1],
+  ])('finds the cell of %s: %i', (icon, cell) => {
+    expect(sheetCell(icon)).toBe(cell);
+  });
+
+  it('places the first cell at the left edge and the last at the right edge', () => {
+    const last = MENU_SHEET_ICONS.length - 1;
+    expect(sheetBackground(0, 'a.png')).toMatchObject({ backgroundImage: 'url("a.png")', backgroundSize: `${(last + 1) * 100}% 100%`, backgroundPosition: '0% 0' });
+    expect(sheetBackground(last, 'a.png').backgroundPosition).toBe('100% 0');
+  });
+
+  it('draws table icons from the sheet and any other icon as its own picture', () => {
+    const other = { label: 'HotItems', value: 'x', icon: '/static/img/notify/1.png' };
+    const wrapper = mount(HomeMenu, { props: { pages: [[initData.data2, other]] }, global: { mocks: { $t: (k: string) => k } } });
+    const icons = wrapper.findAll('.home__menu-icon');
+    expect(icons[0].element.tagName).toBe('SPAN');
+    expect((icons[0].element as HTMLElement).style.backgroundImage).toContain('static/img/index/menu-sheet.png');
+    expect(icons[1].element.tagName).toBe('IMG');
+    expect(icons[1].attributes('src')).toBe('static/img/notify/1.png');
+  });
+});
