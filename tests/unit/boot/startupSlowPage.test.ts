@@ -1,7 +1,7 @@
 // A start whose first page's code is slow to come still mounts and launches: the launch
 // cover shows and the update check leaves, and the page shows once its code is in.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h } from 'vue';
+import { defineComponent, h, nextTick } from 'vue';
 import { setDeviceInfo, setPageLoader, settled } from '@/runtime';
 import { endStart } from './startHarness';
 
@@ -29,6 +29,8 @@ describe('a slow first page', () => {
   it('does not hold the launch back for long, and shows once its code is in', async () => {
     await (await import('@/main')).started;
     expect(requests.filter((u) => u.includes('/project/appSoftwares/searchIsNew'))).toHaveLength(1);
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await nextTick();
     expect(document.querySelector('.rt-launch')).not.toBeNull();
     expect(document.querySelector('.slow-home')).toBeNull();
     deliver();

@@ -170,14 +170,28 @@ describe('pull-down refresh indicator', () => {
 describe('launch cover', () => {
   afterEach(stopRuntime);
 
-  it('shows until the first page is there, then closes at once', async () => {
+  const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+  it('shows from the first frame without a page until the first page is there, then closes at once', async () => {
     const el = await startRuntime();
+    await nextTick();
+    // Not built in the task of the mount, where the start opens its first page.
+    expect(el.querySelector('.rt-launch')).toBeNull();
+    await frame();
     await nextTick();
     expect(el.querySelector('.rt-launch img')?.getAttribute('src')).toBe('static/logo.png');
     const opening = relaunch('/pages/index/index');
     await opening;
     expect(el.querySelector('.rt-launch')).toBeNull();
     expect(el.querySelector('[data-page="pages/index/index"]')).not.toBeNull();
+  });
+
+  it('never shows when the first page opens with the mount', async () => {
+    const el = await startRuntime();
+    await relaunch('/pages/index/index', true);
+    await frame();
+    await nextTick();
+    expect(el.querySelector('.rt-launch')).toBeNull();
   });
 });
 
