@@ -5,7 +5,6 @@ import { createReadStream, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
-import { entryPagePreload } from './scripts/entry-preload.js';
 import { catalogueAsJson } from './scripts/catalogue-json.js';
 import { eagerCompileHint } from './scripts/compile-hints.js';
 
@@ -42,10 +41,9 @@ function ownFontsOnly(): Plugin {
 
 export default defineConfig({
   base: './',
-  // entryPagePreload: the entry page's code is fetched alongside the main script;
   // catalogueAsJson: each locale's catalogue ships as one JSON text;
-  // eagerCompileHint: the main script and the entry page's code are compiled whole while they download.
-  plugins: [vue(), pdfAssets(), ownFontsOnly(), entryPagePreload('/src/pages/index/index.vue'), catalogueAsJson(fileURLToPath(new URL('.', import.meta.url))), eagerCompileHint('/src/pages/index/index.vue')],
+  // eagerCompileHint: the main script, which holds the entry page, is compiled whole while it downloads.
+  plugins: [vue(), pdfAssets(), ownFontsOnly(), catalogueAsJson(fileURLToPath(new URL('.', import.meta.url))), eagerCompileHint()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -64,7 +62,18 @@ export default defineConfig({
     __VUE_I18N_LEGACY_API__: 'false',
     __INTLIFY_PROD_DEVTOOLS__: 'false',
   },
-  build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 1200 },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 1200,
+    rollupOptions: {
+      // The entry page is in the main script on purpose (see main.ts); the page loader's dynamic import of it is expected.
+      onLog(level, log, handler) {
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('src/pages/index/index.vue')) return;
+        handler(level, log);
+      },
+    },
+  },
   server: { proxy: { '/api': { target: devProxyTarget, changeOrigin: true }, '/exhibition': { target: devProxyTarget, changeOrigin: true } } },
   test: {
     environment: 'happy-dom',

@@ -11,7 +11,6 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
-import { entryPageFiles } from './entry-preload.js';
 
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -28,12 +27,8 @@ function hintFile(file: string): void {
   }
 }
 
-/**
- * The main script and the chunks of the page module ending in `entryPage` (its
- * code downloads with the main script and runs at start) are compiled whole
- * while they download.
- */
-export function eagerCompileHint(entryPage: string): Plugin {
+/** The main script (with the entry page inside it) is compiled whole while it downloads. */
+export function eagerCompileHint(): Plugin {
   return {
     name: 'nalvora-eager-compile-hint',
     apply: 'build',
@@ -41,9 +36,7 @@ export function eagerCompileHint(entryPage: string): Plugin {
     // plugins' bundle hooks have run.
     writeBundle(options, bundle) {
       const dir = options.dir ?? '';
-      const main = Object.values(bundle).filter((c) => c.type === 'chunk' && c.isEntry).map((c) => c.fileName);
-      const { scripts } = entryPageFiles(bundle as unknown as Parameters<typeof entryPageFiles>[0], entryPage);
-      for (const name of [...main, ...scripts]) hintFile(join(dir, name));
+      for (const c of Object.values(bundle)) if (c.type === 'chunk' && c.isEntry) hintFile(join(dir, c.fileName));
     },
   };
 }

@@ -17,6 +17,11 @@ import { loadCatalogue } from './i18n/load';
 import { i18nSetup, installCatalogue } from './i18n/setup';
 import { installAppMembers } from './services/members';
 import { mStore } from './services/store';
+// The entry page (the app's `entryPage`) ships inside the main script: nearly every start opens it
+// first, and one script is readied in one go, where the page and its dozen chunks were readied one
+// task each. It comes after the runtime, so its styles follow the runtime's. Its dynamic import in
+// the page loader resolves to this copy.
+import './pages/index/index.vue';
 
 /** How long after the first page the other locale's catalogue and the notice pieces are fetched (then at the next idle moment). */
 const OTHER_LOCALE_DELAY = 2000;

@@ -11,7 +11,7 @@ let dir = '';
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
 describe('compile hints', () => {
-  it('mark the main script and the entry page chunks once, keeping their source maps in step, and nothing else', () => {
+  it('mark the main script once, keeping its source map in step, and nothing else', () => {
     dir = mkdtempSync(join(tmpdir(), 'hints-'));
     const bundle = {
       'main.js': chunk('main.js', { isEntry: true, facadeModuleId: '/app/index.html' }),
@@ -22,12 +22,12 @@ describe('compile hints', () => {
     };
     for (const name of ['main.js', 'home.js', 'swipe.js', 'other.js']) writeFileSync(join(dir, name), `const x="${name}";\n`);
     writeFileSync(join(dir, 'main.js.map'), JSON.stringify({ version: 3, mappings: 'AAAA', sources: ['main.ts'] }));
-    const plugin = eagerCompileHint('/src/pages/index/index.vue');
+    const plugin = eagerCompileHint();
     const write = plugin.writeBundle as unknown as (options: { dir: string }, bundle: unknown) => void;
     write({ dir }, bundle);
     write({ dir }, bundle);
-    for (const name of ['main.js', 'home.js', 'swipe.js']) expect(readFileSync(join(dir, name), 'utf8')).toBe(`${EAGER_COMPILE_HINT}\nconst x="${name}";\n`);
-    expect(readFileSync(join(dir, 'other.js'), 'utf8')).toBe('const x="other.js";\n');
+    expect(readFileSync(join(dir, 'main.js'), 'utf8')).toBe(`${EAGER_COMPILE_HINT}\nconst x="main.js";\n`);
+    for (const name of ['home.js', 'swipe.js', 'other.js']) expect(readFileSync(join(dir, name), 'utf8')).toBe(`const x="${name}";\n`);
     expect(JSON.parse(readFileSync(join(dir, 'main.js.map'), 'utf8')).mappings).toBe(';AAAA');
   });
 });
