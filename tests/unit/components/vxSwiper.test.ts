@@ -197,3 +197,35 @@ describe('vxSwiper', () => {
     expect(wrapper.find('.vx-swiper__indicators').exists()).toBe(false);
   });
 });
+
+describe('vxSwiper with a list that is short or changes', () => {
+  it.each([
+    ['a finger drag', (w: VueWrapper) => drag(w, [250, 10], [20, 10], 100)],
+    ['a flick back', (w: VueWrapper) => drag(w, [20, 10], [120, 10], 50)],
+  ])('a single looped item stays in view after %s', async (_name, gesture) => {
+    const wrapper = open({ items: ['a'], autoplay: 1000 });
+    await gesture(wrapper);
+    await wrapper.vm.$nextTick();
+    expect(track(wrapper).transform).toBe('translateX(0%)');
+    expect(itemStyle(wrapper, 0)).toBe('');
+    vi.advanceTimersByTime(3000);
+    await wrapper.vm.$nextTick();
+    expect(track(wrapper).transform).toBe('translateX(0%)');
+  });
+
+  it('keeps the item shown when the list changes length while the loop stands past its end', async () => {
+    const wrapper = open({ items: ['a', 'b', 'c', 'd'], autoplay: 1000 });
+    for (let i = 0; i < 3; i++) {
+      vi.advanceTimersByTime(1000);
+      await frames(3);
+    }
+    await drag(wrapper, [250, 10], [20, 10], 2000);
+    await wrapper.vm.$nextTick();
+    // the loop passed the last item and shows the first one again
+    expect(lit(wrapper)).toBe(0);
+    expect(track(wrapper).transform).toBe('translateX(-400%)');
+    await wrapper.setProps({ items: ['a', 'b', 'c'] });
+    expect(lit(wrapper)).toBe(0);
+    expect(track(wrapper).transform).toBe('translateX(0%)');
+  });
+});
