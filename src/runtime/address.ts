@@ -117,9 +117,16 @@ export function preloadInitialPage(): Promise<void> {
   return route ? preloadPage(route.name) : Promise.resolve();
 }
 
-/** Open the first page: the address's page, or the entry page. */
+/**
+ * Open the first page: the address's page, or the entry page. When the
+ * address's page cannot be opened (its code did not load), the entry page
+ * opens instead, so the start never stays on the launch cover.
+ */
 export async function openInitialPage(): Promise<NavResult> {
-  const result = await relaunch(initialAddress(), true);
+  const address = initialAddress();
+  const entry = '/' + appConfig.entryPage;
+  let result = await relaunch(address, true);
+  if (!result.ok && address.split('?')[0] !== entry) result = await relaunch(entry, true);
   if (typeof performance !== 'undefined' && performance.mark) performance.mark('nalvora:first-page');
   return result;
 }

@@ -110,3 +110,11 @@ test('declining the update changes nothing', async ({ page, openApp }) => {
   expect(lines.filter((l) => l.type === 'log' || l.type === 'debug')).toEqual([]);
   await expect(page.locator('.van-toast')).toHaveCount(0);
 });
+
+test('a start at a page whose code does not load opens the home instead of staying on the launch cover', async ({ page }) => {
+  await page.route(/\/assets\/rankDetail-[^/]*\.js$/, (route) => route.abort());
+  await page.goto('/#/pages/information/components/rankDetail?key=1');
+  await expect(page.locator('.rt-page:visible').last()).toHaveAttribute('data-page', HOME);
+  await expect(page.locator('.rt-launch')).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/pages\/index\/index$/);
+});

@@ -1,0 +1,47 @@
+// A start at the address of a page whose code cannot be loaded opens the entry page instead
+// of staying on the launch cover, and still launches once.
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h } from 'vue';
+import { appConfig, setDeviceInfo, setPageLoader, settled, topEntry } from '@/runtime';
+import { endStart } from './startHarness';
+
+const requests: string[] = [];
+const asked: string[] = [];
+
+beforeAll(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.stubGlobal('fetch', async (url: string) => {
+    requests.push(String(url));
+    return new Response(JSON.stringify({ status: 200, data: { flag: true } }), { status: 200, headers: { 'Content-Type': 'application/json' } });
+  });
+  setDeviceInfo({ language: 'zh-CN', platform: 'android', statusBarHeight: 0 });
+  const Home = defineComponent({ render: () => h('div', { class: 'home-page' }, 'home') });
+  setPageLoader((path) => {
+    asked.push(path);
+    if (path === 'pages/public/login') return () => Promise.reject(new Error('Failed to fetch dynamically imported module'));
+    return () => Promise.resolve({ default: Home });
+  });
+  history.replaceState(null, '', '#/pages/public/login');
+  const el = document.createElement('div');
+  el.id = 'app';
+  document.body.appendChild(el);
+});
+
+afterAll(() => {
+  endStart();
+  history.replaceState(null, '', '#/');
+});
+
+describe('a first page whose code does not load', () => {
+  it('gives way to the entry page, without the launch cover', async () => {
+    await (await import('@/main')).started;
+    await vi.waitFor(() => expect(topEntry()?.path).toBe(appConfig.entryPage));
+    await settled();
+    expect(asked).toContain('pages/public/login');
+    expect(document.querySelector('.home-page')).not.toBeNull();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(document.querySelector('.rt-launch')).toBeNull();
+    expect(requests.filter((u) => u.includes('/project/appSoftwares/searchIsNew'))).toHaveLength(1);
+  });
+});
