@@ -2,20 +2,15 @@
 // of staying on the launch cover, and still launches once.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
-import { appConfig, setDeviceInfo, setPageLoader, settled, topEntry } from '@/runtime';
-import { endStart } from './startHarness';
+import { appConfig, setPageLoader, settled, topEntry } from '@/runtime';
+import { beginStart, endStart } from './startHarness';
 
 const requests: string[] = [];
 const asked: string[] = [];
 
 beforeAll(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  beginStart(requests);
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.stubGlobal('fetch', async (url: string) => {
-    requests.push(String(url));
-    return new Response(JSON.stringify({ status: 200, data: { flag: true } }), { status: 200, headers: { 'Content-Type': 'application/json' } });
-  });
-  setDeviceInfo({ language: 'zh-CN', platform: 'android', statusBarHeight: 0 });
   const Home = defineComponent({ render: () => h('div', { class: 'home-page' }, 'home') });
   setPageLoader((path) => {
     asked.push(path);

@@ -1,20 +1,15 @@
 // A start whose first page's code is slow to come still mounts and launches: the launch
 // cover shows and the update check leaves, and the page shows once its code is in.
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
-import { setDeviceInfo, setPageLoader, settled } from '@/runtime';
-import { endStart } from './startHarness';
+import { setPageLoader, settled } from '@/runtime';
+import { beginStart, endStart } from './startHarness';
 
 const requests: string[] = [];
 let deliver: () => void = () => {};
 
 beforeAll(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.stubGlobal('fetch', async (url: string) => {
-    requests.push(String(url));
-    return new Response(JSON.stringify({ status: 200, data: { flag: true } }), { status: 200, headers: { 'Content-Type': 'application/json' } });
-  });
-  setDeviceInfo({ language: 'zh-CN', platform: 'android', statusBarHeight: 0 });
+  beginStart(requests);
   const Home = defineComponent({ render: () => h('div', { class: 'slow-home' }, 'home') });
   const code = new Promise<{ default: typeof Home }>((resolve) => (deliver = () => resolve({ default: Home })));
   setPageLoader(() => () => code);
