@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import HomeMenu from '@/pages/index/homeMenu.vue';
@@ -15,6 +16,22 @@ describe('the home menu sheet', () => {
   it('holds one 96 px cell per home menu icon, so it was drawn from the current tables', () => {
     expect(MENU_SHEET_ICONS).toHaveLength(Object.keys(initData).length + Object.keys(initData2).length);
     expect(pngSize('public' + MENU_SHEET)).toEqual([96 * MENU_SHEET_ICONS.length, 96]);
+  });
+
+  it('shows in each cell the picture of its icon, as the generator scales it', async () => {
+    const cell = 96;
+    const sheet = await sharp('public' + MENU_SHEET).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    const stale: string[] = [];
+    for (const [i, icon] of MENU_SHEET_ICONS.entries()) {
+      const own = await sharp('public' + icon).resize(cell, cell, { fit: 'contain', background: { r: 0, g: 0, b: 0, alpha: 0 } }).ensureAlpha().raw().toBuffer();
+      let diff = 0;
+      for (let y = 0; y < cell; y++) {
+        for (let x = 0; x < (cell * 4); x++) diff += Math.abs(sheet.data[(y * sheet.info.width + i * cell) * 4 + x] - own[y * cell * 4 + x]);
+      }
+      // the sheet's palette may shift a colour by a step or two, a different picture by far more
+      if (diff / (cell * cell * 4) > 2) stale.push(icon);
+    }
+    expect(stale, 'cells that no longer show their icon: run scripts/gen-menu-sheet.ts').toEqual([]);
   });
 
   it.each([
