@@ -142,3 +142,24 @@ test.describe('news detail', () => {
     await expect(body.locator('script, iframe, [onerror], [onclick]')).toHaveCount(0);
   });
 });
+
+test.describe('ticker', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('stands still behind another tab and rolls on once the home shows again', async ({ page, openApp }) => {
+    await openApp(HOME);
+    const track = page.locator(`.rt-page[data-page="${HOME}"] .home__ticker .vx-swiper__track`);
+    await expect(track).toHaveCount(1);
+    const shown = () => track.evaluate((el) => (el as HTMLElement).style.transform);
+    await page.locator('.rt-tabbar__item').nth(1).click();
+    await expect(topPage(page)).not.toHaveAttribute('data-page', HOME);
+    const left = await shown();
+    // the ticker turns every 3 s while shown
+    await page.waitForTimeout(3500);
+    expect(await shown()).toBe(left);
+    await page.locator('.rt-tabbar__item').nth(0).click();
+    await expect(topPage(page)).toHaveAttribute('data-page', HOME);
+    expect(await shown()).toBe(left);
+    await expect.poll(shown, { timeout: 4000 }).not.toBe(left);
+  });
+});

@@ -136,6 +136,22 @@ describe('vxSwiper', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('stops playing while its page pauses it, also when the app comes back to the front, and plays on when resumed', async () => {
+    const wrapper = open({ autoplay: 1000 });
+    const vm = wrapper.vm as unknown as { pause(): void; resume(): void };
+    vm.pause();
+    const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
+    document.dispatchEvent(new Event('visibilitychange'));
+    vi.advanceTimersByTime(5000);
+    await wrapper.vm.$nextTick();
+    expect(lit(wrapper)).toBe(0);
+    vm.resume();
+    vi.advanceTimersByTime(1000);
+    await wrapper.vm.$nextTick();
+    expect(lit(wrapper)).toBe(1);
+    visibility.mockRestore();
+  });
+
   it('brings the last item before the first while a looped view is dragged back from it', async () => {
     const wrapper = open();
     // a short slow drag springs back and puts the last item back in its place
