@@ -83,6 +83,36 @@ describe('show sequence and tabs', () => {
     expect(vmOf(wrapper).tabCurrentIndex).toBe(1);
   });
 
+  it('keeps the conference pictures still when their reply comes in behind another page, and plays them once the home shows', async () => {
+    vi.useFakeTimers();
+    try {
+      fake = fakePlatform();
+      answerAll(fake);
+      let answer = (_: unknown) => {};
+      fake.answers[MEETINGS] = () => new Promise((resolve) => (answer = resolve));
+      const wrapper = mount(Home, { global: { mocks: fake.mocks, stubs: { vxSearchBar: true, vxBackTop: true } } });
+      callHook(wrapper.vm, 'onShow');
+      await flushPromises();
+      callHook(wrapper.vm, 'onHide');
+      answer(ok({ meetingBasicInfos: meetings }));
+      await flushPromises();
+      const lit = () => wrapper.findAll('.home__meetings .vx-swiper__indicator').findIndex((d) => d.classes('vx-swiper__indicator--active'));
+      expect(lit()).toBe(0);
+      // one turn of the two pictures would be due after 5 s
+      vi.advanceTimersByTime(6000);
+      await flushPromises();
+      expect(lit()).toBe(0);
+      fake.answers[MEETINGS] = ok({ meetingBasicInfos: meetings });
+      callHook(wrapper.vm, 'onShow');
+      await flushPromises();
+      vi.advanceTimersByTime(5000);
+      await flushPromises();
+      expect(lit()).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('sends its three requests the moment it shows, before any table is read or any reply is in', async () => {
     fake = fakePlatform();
     answerAll(fake);
