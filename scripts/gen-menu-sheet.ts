@@ -11,19 +11,20 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { MENU_SHEET, MENU_SHEET_ICONS } from '../src/data/menuSheet';
 
-export const CELL = 96;
+const CELL = 96;
+const CLEAR = { r: 0, g: 0, b: 0, alpha: 0 };
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const file = (path: string) => join(ROOT, 'public', path);
 
 const cells = await Promise.all(
   MENU_SHEET_ICONS.map(async (icon, i) => ({
-    input: await sharp(file(icon)).resize(CELL, CELL, { fit: 'contain', background: { r: 0, g: 0, b: 0, alpha: 0 } }).png().toBuffer(),
+    input: await sharp(file(icon)).resize(CELL, CELL, { fit: 'contain', background: CLEAR }).png().toBuffer(),
     left: i * CELL,
     top: 0,
   })),
 );
-await sharp({ create: { width: CELL * cells.length, height: CELL, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } } })
+await sharp({ create: { width: CELL * cells.length, height: CELL, channels: 4, background: CLEAR } })
   .composite(cells)
   .png({ compressionLevel: 9, palette: true })
   .toFile(file(MENU_SHEET));

@@ -85,20 +85,15 @@ export function deviceBasics(): DeviceBasics {
 
 export function getDeviceInfo(): DeviceInfo {
   const w = typeof window === 'undefined' ? undefined : window;
-  const nav = typeof navigator === 'undefined' ? undefined : navigator;
   const win = measureWindow();
-  const base: DeviceInfo = {
-    language: nav?.language || 'en',
-    platform: detectPlatform(nav?.userAgent ?? ''),
-    statusBarHeight: win.statusBarHeight,
-    windowWidth: win.windowWidth,
-    windowHeight: win.windowHeight,
+  return {
+    ...deviceBasics(),
+    ...win,
     pixelRatio: w?.devicePixelRatio || 1,
     screenWidth: w?.screen?.width ?? win.windowWidth,
     screenHeight: w?.screen?.height ?? win.windowHeight,
-    ...APP_PACKAGE,
+    ...injected,
   };
-  return { ...base, ...injected };
 }
 
 /** Replace some of the reported values (tests, phone shell). `null` resets. */

@@ -138,14 +138,13 @@ describe('vxSwiper', () => {
 
   it('stops playing while its page pauses it, also when the app comes back to the front, and plays on when resumed', async () => {
     const wrapper = open({ autoplay: 1000 });
-    const vm = wrapper.vm as unknown as { pause(): void; resume(): void };
-    vm.pause();
+    await wrapper.setProps({ paused: true });
     const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
     document.dispatchEvent(new Event('visibilitychange'));
     vi.advanceTimersByTime(5000);
     await wrapper.vm.$nextTick();
     expect(lit(wrapper)).toBe(0);
-    vm.resume();
+    await wrapper.setProps({ paused: false });
     vi.advanceTimersByTime(1000);
     await wrapper.vm.$nextTick();
     expect(lit(wrapper)).toBe(1);
