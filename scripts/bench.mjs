@@ -5,7 +5,8 @@
 //    app and a bare Vue 3 + Vant page (scripts/bench-bare) taking turns, each in a
 //    fresh browser context: the time until the home tab shows its recommended
 //    cards with data from the server, next to the time until the bare page shows
-//    its one list, both as medians, and their ratio; then the median time line of
+//    its one list, both as medians, and their ratio (the same again once the frame
+//    that first has them is laid out and painted); then the median time line of
 //    an app start and the time from a tap to the first render of a few pages.
 // 2. One start at full speed: the time to the entry page's first render and the
 //    bytes (gzip) of JavaScript and CSS loaded for the first screen.
@@ -101,25 +102,32 @@ const [base, bareBase] = await Promise.all([startServer(null), startServer(BARE_
 
 /**
  * Runs in the page before its own scripts: checks once per frame for `selector`
- * and keeps the time of the first frame that has it (the frame it is painted in).
- * The time is also written to the console, so the bench learns it without
- * running any script of its own in the page while the start is measured.
+ * and keeps the time of the first frame that has it (the frame it is painted in),
+ * then the time that frame's layout and paint are done: a message posted from the
+ * frame's callback runs only after them (and after any task queued before it, so
+ * it can run late, never early). Both are written to the console, so the bench
+ * learns them without running any script of its own in the page while the start
+ * is measured.
  */
 function watchFor(selector) {
   const check = () => {
     if (document.querySelector(selector)) {
-      window.__benchShown = performance.now();
-      console.debug('bench:shown ' + window.__benchShown);
+      const shown = performance.now();
+      window.__benchShown = shown;
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => console.debug(`bench:shown ${shown} ${performance.now()}`);
+      channel.port2.postMessage(0);
     } else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }
 
-/** The time `watchFor` reports, read from the console (no script of the bench runs in the page meanwhile). */
+/** The times `watchFor` reports, read from the console (no script of the bench runs in the page meanwhile). */
 async function shownTime(page, action) {
   const message = page.waitForEvent('console', { predicate: (m) => m.text().startsWith('bench:shown '), timeout: 60000 });
   await action();
-  return Number((await message).text().slice('bench:shown '.length));
+  const [shown, painted] = (await message).text().slice('bench:shown '.length).split(' ').map(Number);
+  return { shown, painted };
 }
 
 /** Runs in the page: the ms from the next click to the first frame in which the page `path` shows its own content. */
@@ -191,9 +199,9 @@ async function coldStart(url, selector, { profile = false } = {}) {
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await cdp.send('Profiler.start');
   }
-  const shown = await shownTime(page, () => page.goto(url));
+  const { shown, painted } = await shownTime(page, () => page.goto(url));
   const cpuProfile = profile ? (await cdp.send('Profiler.stop')).profile : null;
-  return { context, page, cdp, shown, cpuProfile };
+  return { context, page, cdp, shown, painted, cpuProfile };
 }
 
 /** Pages opened by a tap from the home tab; `back` returns to it. */
@@ -231,14 +239,18 @@ try {
   }
   const appTimes = [];
   const bareTimes = [];
+  const appPainted = [];
+  const barePainted = [];
   const lines = [];
   const taps = [];
   for (let i = 0; i < RUNS; i++) {
     const bare = await coldStart(bareBase + '/', BARE_CARDS);
     bareTimes.push(bare.shown);
+    barePainted.push(bare.painted);
     await bare.context.close();
     const app = await coldStart(base + '/#/' + HOME, HOME_CARDS);
     appTimes.push(app.shown);
+    appPainted.push(app.painted);
     lines.push(await app.page.evaluate(timeline));
     taps.push(await tapTimes(app.page));
     await app.context.close();
@@ -251,6 +263,9 @@ try {
   console.log(`  home tab with its recommended cards: ${ms(appMedian)}`);
   console.log(`  bare Vue + Vant page with its list:  ${ms(bareMedian)}`);
   console.log(`  ratio: ${ratio.toFixed(2)} (target ${TARGET_RATIO})`);
+  // What the frame that first has the cards costs is left out above; this line has it.
+  const paintedRatio = median(appPainted) / median(barePainted);
+  console.log(`  once that frame is laid out and painted: app ${ms(median(appPainted))}, bare ${ms(median(barePainted))}, ratio ${paintedRatio.toFixed(2)}`);
   console.log('  time line of an app start (medians):');
   for (const key of Object.keys(lines[0])) console.log(`    ${key.padEnd(28)} ${ms(median(lines.map((l) => l[key])))}`);
   console.log(`tap to first render, CPU ${THROTTLE}x slower, median of ${RUNS}:`);
