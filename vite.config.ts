@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
 import { catalogueAsJson } from './scripts/catalogue-json.js';
 import { eagerCompileHint } from './scripts/compile-hints.js';
+import { startAheadScript } from './scripts/start-ahead.js';
 
 // NALVORA_PLATFORM_ORIGIN: the platform server's origin baked into the build;
 // empty means "the origin the app is served from" (the stand-in server).
@@ -42,8 +43,9 @@ function ownFontsOnly(): Plugin {
 export default defineConfig({
   base: './',
   // catalogueAsJson: each locale's catalogue ships as one JSON text;
-  // eagerCompileHint: the main script, which holds the entry page, is compiled whole while it downloads.
-  plugins: [vue(), pdfAssets(), ownFontsOnly(), catalogueAsJson(fileURLToPath(new URL('.', import.meta.url))), eagerCompileHint()],
+  // eagerCompileHint: the main script, which holds the entry page, is compiled whole while it downloads;
+  // startAheadScript: a small script of its own sends the start's first requests before the main script is in.
+  plugins: [vue(), pdfAssets(), ownFontsOnly(), catalogueAsJson(fileURLToPath(new URL('.', import.meta.url))), eagerCompileHint(), startAheadScript()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -103,19 +103,34 @@ const [base, bareBase] = await Promise.all([startServer(null), startServer(BARE_
 /**
  * Runs in the page before its own scripts: checks once per frame for `selector`
  * and keeps the time of the first frame that has it (the frame it is painted in),
- * then the time that frame's layout and paint are done: a message posted from the
- * frame's callback runs only after them (and after any task queued before it, so
- * it can run late, never early). Both are written to the console, so the bench
- * learns them without running any script of its own in the page while the start
- * is measured.
+ * then the time that frame's layout and paint are done. That is the frame's end
+ * as the browser reports it for a long frame (50 ms or more, as these first ones
+ * are); for a shorter one, when a message posted from the frame's callback runs,
+ * which is after them (and after any task queued before it, so it can run late,
+ * never early). Both are written to the console, so the bench learns them
+ * without running any script of its own in the page while the start is measured.
  */
 function watchFor(selector) {
+  const frames = [];
+  try {
+    new PerformanceObserver((list) => frames.push(...list.getEntries())).observe({ type: 'long-animation-frame', buffered: true });
+  } catch {
+    /* a browser without frame reports: the message's time stands */
+  }
   const check = () => {
     if (document.querySelector(selector)) {
       const shown = performance.now();
       window.__benchShown = shown;
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => console.debug(`bench:shown ${shown} ${performance.now()}`);
+      channel.port1.onmessage = () => {
+        const message = performance.now();
+        // The frame's report comes once the frame is over; by then the start is over as well.
+        setTimeout(() => {
+          const frame = frames.find((f) => f.renderStart > 0 && f.renderStart <= shown + 1 && shown <= f.startTime + f.duration);
+          const painted = frame ? Math.min(message, frame.startTime + frame.duration) : message;
+          console.debug(`bench:shown ${shown} ${painted}`);
+        }, 300);
+      };
       channel.port2.postMessage(0);
     } else requestAnimationFrame(check);
   };

@@ -23,6 +23,8 @@ import { platformBaseUrl, platformOrigin } from '@/services/env';
 import { storedLanguage } from '@/services/languageChoice';
 import type { AppLocale, I18nHandle } from '@/i18n/setup';
 import { debugLine } from '@/services/debug';
+import { UPDATE_CHECK_INIT, UPDATE_PATH, installedPackage, updateCheckAddress } from '@/services/updateRequest';
+import { aheadResponse, takeAhead } from '@/api/ahead';
 import { localeOfLanguage } from '@/i18n/locales';
 
 // ---- language at launch ---------------------------------------------------------
@@ -45,7 +47,7 @@ export function launchLocale(readDevice: () => { language?: unknown } = deviceBa
 
 // ---- update check ---------------------------------------------------------------
 
-export const UPDATE_PATH = '/project/appSoftwares/searchIsNew';
+export { UPDATE_PATH };
 
 export type UpdateOutcome =
   | 'no-reply'
@@ -73,15 +75,12 @@ export interface UpdateDeps {
 
 function defaultDeps(): UpdateDeps {
   return {
-    fetch: (...args) => fetch(...args),
-    packageInfo() {
-      const info = deviceBasics();
-      return {
-        version: info.appVersion || appConfig.versionName,
-        name: info.appName || appConfig.appName,
-        platform: info.platform === 'ios' ? 'iOS' : 'Android',
-      };
+    // The check the start sent ahead is taken here, once.
+    fetch: (input, init) => {
+      const ahead = takeAhead({ address: String(input), method: init?.method ?? 'GET', headers: {}, credentials: init?.credentials });
+      return ahead ? ahead.then(aheadResponse) : fetch(input, init);
     },
+    packageInfo: installedPackage,
     confirm,
     showLoading,
     hideLoading,
@@ -116,26 +115,12 @@ export function updatePackageAddress(origin: string, wgt: unknown): string | nul
   }
 }
 
-function updateQuery(pkg: { version: string; name: string; platform: string }): string {
-  return [
-    ['currentVersion', pkg.version],
-    ['softwareName', pkg.name],
-    ['softwarePlatformTypeDict', pkg.platform],
-  ]
-    .map(([k, v]) => k + '=' + encodeURIComponent(v))
-    .join('&');
-}
-
 async function askPlatform(d: UpdateDeps): Promise<unknown> {
   const ctl = new AbortController();
   const timer = setTimeout(() => ctl.abort(), appConfig.networkTimeout.request);
   try {
     // No app headers: neither the bearer token nor a submit token travels with this request.
-    const res = await d.fetch(d.baseUrl + UPDATE_PATH + '?' + updateQuery(d.packageInfo()), {
-      method: 'GET',
-      credentials: 'omit',
-      signal: ctl.signal,
-    });
+    const res = await d.fetch(updateCheckAddress(d.baseUrl, d.packageInfo()), { ...UPDATE_CHECK_INIT, signal: ctl.signal });
     return await res.json().catch(() => undefined);
   } finally {
     clearTimeout(timer);

@@ -3,6 +3,7 @@
  * defaults, the tab bar and the network time-outs. Data only; the runtime reads it.
  */
 import type { AppConfig, PageListEntry, RouteRecord, WindowGroup, WindowSettings } from './runtime/types';
+import { appBasics } from './app.basics';
 
 export const globalStyle: WindowSettings = {
   navigationBarTextStyle: 'black',
@@ -156,9 +157,9 @@ export function buildRoutes(list: PageListEntry[]): RouteRecord[] {
 }
 
 export const appConfig: AppConfig = {
-  appName: 'Nalvora',
-  versionName: '1.0.0',
-  versionCode: 100,
+  appName: appBasics.appName,
+  versionName: appBasics.versionName,
+  versionCode: appBasics.versionCode,
   packageSettings: {
     packageId: 'nalvora',
     description: '发展合作平台',
@@ -168,7 +169,7 @@ export const appConfig: AppConfig = {
     safeArea: { background: '#ffffff', bottom: { offset: 'auto' } },
     videoInline: true,
   },
-  entryPage: 'pages/index/index',
+  entryPage: appBasics.entryPage,
   globalStyle,
   pages,
   routes: buildRoutes(pages),
@@ -186,7 +187,7 @@ export const appConfig: AppConfig = {
       { pagePath: 'pages/profile/profile', iconPath: 'static/E2.png', selectedIconPath: 'static/E1.png', text: '账户' },
     ],
   },
-  networkTimeout: { request: 12000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
+  networkTimeout: { ...appBasics.networkTimeout },
 };
 
 export default appConfig;

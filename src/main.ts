@@ -17,6 +17,7 @@ import { loadCatalogue } from './i18n/load';
 import { i18nSetup, installCatalogue } from './i18n/setup';
 import { installAppMembers } from './services/members';
 import { mStore } from './services/store';
+import { endAhead } from './api/ahead';
 // The entry page (the app's `entryPage`) ships inside the main script: nearly every start opens it
 // first, and one script is readied in one go, where the page and its dozen chunks were readied one
 // task each. It comes after the runtime, so its styles follow the runtime's. Its dynamic import in
@@ -58,7 +59,10 @@ export async function appBootstrap(target: string | Element = '#app') {
   setApp(root);
   launch(root);
   startAddressMirror();
-  void openInitialPage().then(() => {
+  const firstOpen = openInitialPage();
+  // The first page has asked for what it needs: replies sent ahead and not taken are dropped.
+  void firstOpen.finally(endAhead).catch(() => undefined);
+  void firstOpen.then(() => {
     // What the first screen does not need is made ready once it is up.
     for (const locale of ['zh', 'en'] as const) {
       if (!source[locale]) whenIdle(() => void catalogue.handle.ready(locale).catch(() => undefined));

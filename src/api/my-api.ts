@@ -8,11 +8,9 @@
  * its way there: several requests answered 401 at once give one sign-in page.
  */
 import { appConfig, openPage, topEntry } from '@/runtime';
-import { platformBaseUrl } from '@/services/env';
-import { indexOf } from '@/utils/common';
 import { tokenStore } from '@/utils/token-store';
-import { anonUrls } from './anon-urls';
-import { RequestFailure, appendQuery, encodeParams, exchange, hasDotSegment } from './transport';
+import { exchange } from './transport';
+import { prepareRequest, type MyRequestOptions } from './prepare';
 import { debugDetail } from '@/services/debug';
 
 export { anonUrls, whiteList } from './anon-urls';
@@ -47,31 +45,10 @@ export interface SysDict {
   id?: string;
 }
 
-/** The one argument of `myRequest`. Other members (`header`, `params` ...) are ignored. */
-export interface MyRequestOptions {
-  /** a server path beginning with "/", appended unchanged to the platform base address */
-  url: string;
-  /** the query of a GET, the body otherwise; its `token` also fills the header `token` */
-  data?: Record<string, unknown> | null;
-  /** "GET" by default; any case */
-  method?: string;
-  /** "formData" sends a form-encoded body; anything else JSON */
-  type?: string;
-  [ignored: string]: unknown;
-}
+export type { MyRequestOptions } from './prepare';
 
 export { TOKEN_KEY } from '@/utils/token-store';
 export const LOGIN_PAGE = '/pages/public/login';
-
-const FORM_TYPE = 'application/x-www-form-urlencoded';
-const JSON_TYPE = 'application/json';
-
-function submitToken(data: unknown): string {
-  if (data === null || typeof data !== 'object') return '';
-  const token = (data as Record<string, unknown>).token;
-  if (token === undefined || token === null || token === '') return '';
-  return String(token);
-}
 
 /** Whether a sign-in page is being opened (from the call until the stack answers). */
 let signInOpening = false;
@@ -108,44 +85,16 @@ function logStatus(status: number | string): void {
   debugDetail(`request status: ${status}`);
 }
 
-function buildBody(data: unknown, form: boolean): string {
-  if (form) return typeof data === 'string' ? data : encodeParams(data);
-  return JSON.stringify(data);
-}
-
 async function send(options: MyRequestOptions): Promise<unknown> {
-  const url = typeof options?.url === 'string' ? options.url : String(options?.url ?? '');
-  const data: unknown = options?.data ?? {};
-  const method = String(options?.method || 'GET').toUpperCase();
-  const form = options?.type === 'formData';
-
-  // A token that cannot be read counts as none.
-  const token = tokenStore.getToken() ?? '';
-  const anonymous = indexOf(anonUrls, url) !== -1;
-  const headers: Record<string, string> = {
-    token: submitToken(data),
-    ANON: 'true',
-    Pragma: 'no-cache',
-    'Content-Type': form ? FORM_TYPE : JSON_TYPE,
-    'Cache-Control': 'no-store',
-  };
-  if (token && !anonymous) headers.Authorization = `Bearer ${token}`;
-
-  // A path that climbs out of the api (an id holding "..") is never sent.
-  if (hasDotSegment(url)) {
-    logStatus('refused');
-    throw new RequestFailure('refused', 'path with a dot segment');
-  }
-
-  let address = platformBaseUrl() + url;
-  let body: string | undefined;
+  let out;
   try {
-    if (method === 'GET' || method === 'HEAD') address = appendQuery(address, encodeParams(data));
-    else body = buildBody(data, form);
-  } catch {
+    // A token that cannot be read counts as none.
+    out = prepareRequest(options, tokenStore.getToken() ?? '');
+  } catch (err) {
     logStatus('refused');
-    throw new RequestFailure('refused', 'parameters could not be encoded');
+    throw err;
   }
+  const { address, method, headers, body } = out;
 
   let reply;
   try {

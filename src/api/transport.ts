@@ -2,6 +2,7 @@
  * What both request roads share: the encodings of queries and form bodies, the
  * path checks, and one exchange over fetch with a time-out.
  */
+import { takeAhead } from './ahead';
 
 /** The reply of one exchange, as the request roads hand it on. */
 export interface Reply<T = unknown> {
@@ -125,8 +126,16 @@ function decode(text: string): unknown {
 /**
  * One exchange: resolves with the reply whatever its HTTP status; rejects with a
  * RequestFailure ("timeout" or "network") when no whole reply arrives in time.
+ * A GET the start sent ahead in exactly this shape gets that reply instead.
  */
 export async function exchange(address: string, ex: Exchange): Promise<Reply> {
+  // Taken before anything is awaited, so the first asker after the start's script gets it.
+  const ahead = ex.body === undefined && ex.responseType !== 'blob' ? takeAhead({ address, method: ex.method, headers: ex.headers }) : undefined;
+  if (ahead) {
+    const outcome = await ahead;
+    if (!outcome.ok) throw outcome.timedOut ? new RequestFailure('timeout', 'timeout') : new RequestFailure('network', 'no reply');
+    return { status: outcome.status, statusText: outcome.statusText, headers: outcome.headers, data: decode(outcome.text) };
+  }
   const ctl = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {

@@ -3,6 +3,7 @@
  * read from the window; tests (and a wrapping phone shell) inject their own with
  * `setDeviceInfo`.
  */
+import { appBasics } from '../app.basics';
 export interface DeviceInfo {
   /** the phone's language tag, e.g. "zh-CN", "en-US" */
   language: string;
@@ -67,7 +68,7 @@ function measureWindow(): WindowMeasures {
 /** What `deviceBasics` reports: the members that need no look at the window. */
 export type DeviceBasics = Pick<DeviceInfo, 'language' | 'platform' | 'appName' | 'appVersion' | 'appVersionCode'>;
 
-const APP_PACKAGE = { appName: 'Nalvora', appVersion: '1.0.0', appVersionCode: 100 } as const;
+const APP_PACKAGE = { appName: appBasics.appName, appVersion: appBasics.versionName, appVersionCode: appBasics.versionCode } as const;
 
 /**
  * The phone's language and system and the app's package, as `getDeviceInfo`

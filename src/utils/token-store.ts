@@ -2,7 +2,7 @@
  * The stored bearer token: the text under "Auth-Token" in device storage, which
  * the sign-in page writes. Storage failures are swallowed.
  */
-import { getStorage, removeStorage, setStorage } from '@/runtime';
+import { getStorage, removeStorage, setStorage } from '@/runtime/storage';
 
 /** The device storage key of the bearer token. */
 export const TOKEN_KEY = 'Auth-Token';

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, topPage } from './fixtures';
 
 const HOME = 'pages/index/index';
 const CHECK = '/api/project/appSoftwares/searchIsNew';
@@ -49,21 +49,75 @@ test('the app starts without errors and asks for the update once, without the st
   expect(await page.evaluate(() => localStorage.getItem('system_info'))).toContain('"language"');
 });
 
-test('the update check is the first request to the platform, then the home asks for its news, projects and conferences in that order', async ({ page, openApp }) => {
-  const HOME_LISTS: [string, string][] = [
-    ['/cms/cmsInformationViews/getInformationList/', 'news'],
-    ['/project/baseProjectViews/', 'projects'],
-    ['/meeting/meetingBasicInfos/getList', 'conferences'],
-  ];
+/** The platform requests a page sends (pictures left out), by path and language, as they leave. */
+function platformRequests(page: Page) {
   const asked: string[] = [];
   page.on('request', (r) => {
-    const path = new URL(r.url()).pathname;
-    if (path.startsWith('/api/') && !path.startsWith('/api/file/')) asked.push(path);
+    const url = new URL(r.url());
+    if (!url.pathname.startsWith('/api/') || url.pathname.startsWith('/api/file/')) return;
+    const language = url.searchParams.get('language');
+    asked.push(url.pathname + (language ? ' ' + language : ''));
   });
-  await openApp(HOME);
-  const lists = () => asked.map((p) => HOME_LISTS.find(([prefix]) => p.startsWith('/api' + prefix))?.[1]).filter(Boolean);
-  await expect.poll(lists).toEqual(['news', 'projects', 'conferences']);
-  expect(asked[0]).toBe(CHECK);
+  return asked;
+}
+
+const NEWS = '/api/cms/cmsInformationViews/getInformationList/';
+const PROJECTS = '/api/project/baseProjectViews/';
+const MEETINGS = '/api/meeting/meetingBasicInfos/getList';
+
+test.describe('the start asks the platform for each thing once, in the launch order', () => {
+  test.use({ locale: 'zh-CN' });
+  for (const [name, stored, language] of [
+    ['the phone language', null, 'ZH'],
+    ['a language picked on the account tab', 'en', 'EN'],
+  ] as const) {
+    test(`the update check first, then the home's news, projects and conferences: ${name}`, async ({ page, openApp }) => {
+      if (stored) await page.addInitScript((value) => localStorage.setItem('language', JSON.stringify(value)), stored);
+      const asked = platformRequests(page);
+      await openApp(HOME);
+      await expect(topPage(page).locator('.home__card').first()).toBeVisible();
+      await page.waitForTimeout(500);
+      expect(asked).toEqual([CHECK, `${NEWS} ${language}`, `${PROJECTS} ${language}`, MEETINGS]);
+    });
+  }
+
+  test('those four leave while the main script is still on its way', async ({ page, openApp }) => {
+    const asked = platformRequests(page);
+    let whileHeld: string[] = [];
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      // Hold the main script until the four have left, or for three seconds at most.
+      for (let i = 0; i < 30 && asked.length < 4; i++) await new Promise((resolve) => setTimeout(resolve, 100));
+      whileHeld = [...asked];
+      await route.continue();
+    });
+    await openApp(HOME);
+    await expect(topPage(page).locator('.home__card').first()).toBeVisible();
+    expect(whileHeld).toEqual([CHECK, `${NEWS} ZH`, `${PROJECTS} ZH`, MEETINGS]);
+    expect(asked).toEqual(whileHeld);
+  });
+
+  test('a start at another tab asks for no home list until the home is opened, then for fresh ones', async ({ page, openApp }) => {
+    const asked = platformRequests(page);
+    await openApp('pages/notify/notify');
+    await page.waitForTimeout(500);
+    expect(asked[0]).toBe(CHECK);
+    expect(asked.filter((p) => p.startsWith(NEWS) || p.startsWith(PROJECTS))).toEqual([]);
+    const before = asked.length;
+    await page.locator('.rt-tabbar__item').first().click();
+    await expect(topPage(page).locator('.home__card').first()).toBeVisible();
+    expect(asked.slice(before).filter((p) => p.startsWith(NEWS) || p.startsWith(PROJECTS))).toEqual([`${NEWS} ZH`, `${PROJECTS} ZH`]);
+  });
+
+  test('the home shown again asks again', async ({ page, openApp }) => {
+    const asked = platformRequests(page);
+    await openApp(HOME);
+    await expect(topPage(page).locator('.home__card').first()).toBeVisible();
+    await page.locator('.rt-tabbar__item').nth(2).click();
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/notify/notify');
+    const before = asked.filter((p) => p.startsWith(NEWS)).length;
+    await page.locator('.rt-tabbar__item').first().click();
+    await expect.poll(() => asked.filter((p) => p.startsWith(NEWS)).length).toBe(before + 1);
+  });
 });
 
 for (const [locale, confirmText] of [

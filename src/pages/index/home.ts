@@ -8,6 +8,7 @@ import type { MenuEntry } from '@/data/menus';
 import { PROJECT_DETAIL, firstBanner } from '@/services/directory';
 import { pageRoute } from '@/services/route';
 import { getData, isRecord, pictureUrl, textOf, upperLocale, type Rec, type RequestFn } from '@/services/reply';
+import { MEETING_LIST } from './homeRequests';
 
 export type { MenuEntry };
 
@@ -22,7 +23,7 @@ export const ACTIVITY_DETAIL = '/pages/cooperationExchange/cooperationExchangeLi
 const FINANCIAL_SERVICE = 'pages/financialService/financialService';
 
 export const ACTIVITY_LIST = '/project/activityInfos/showActivityInfos';
-export const MEETING_LIST = '/meeting/meetingBasicInfos/getList';
+export { MEETING_LIST };
 
 /** The `data` of the latest exchange activities (page 1 of ten), or undefined when none came. */
 export function getActivityData(request: RequestFn, locale: string): Promise<Rec | undefined> {

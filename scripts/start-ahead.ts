@@ -1,0 +1,68 @@
+/**
+ * Build step: the start's own small script (`src/ahead`), which sends the
+ * start's first requests before the main script is in.
+ *
+ * It is bundled on its own, as a classic script with everything it uses inside
+ * it, and the page loads it ahead of the main script: a classic script in the
+ * head runs as soon as it is in, where the main script runs only once it has
+ * been compiled whole. It is a file of the build, so the content policy's
+ * "scripts of the app's own origin" covers it.
+ */
+import { createHash } from 'node:crypto';
+import { build, type Plugin, type ResolvedConfig } from 'vite';
+
+const ENTRY = 'src/ahead/index.ts';
+
+/** The script as one minified text, with the app's settings and "@" paths. */
+async function bundleAhead(config: ResolvedConfig): Promise<string> {
+  const out = await build({
+    configFile: false,
+    root: config.root,
+    logLevel: 'warn',
+    define: config.define,
+    resolve: { alias: config.resolve.alias },
+    build: {
+      write: false,
+      minify: true,
+      emptyOutDir: false,
+      copyPublicDir: false,
+      lib: { entry: ENTRY, formats: ['iife'], name: 'nalvoraAhead', fileName: () => 'ahead.js' },
+    },
+  });
+  const outputs = Array.isArray(out) ? out : [out];
+  for (const o of outputs) {
+    if (!('output' in o)) continue;
+    const chunk = o.output.find((c) => c.type === 'chunk');
+    if (chunk && chunk.type === 'chunk') return chunk.code;
+  }
+  throw new Error('start-ahead: the script was not built');
+}
+
+export function startAheadScript(): Plugin {
+  let config: ResolvedConfig;
+  let fileName = '';
+  let code = '';
+  return {
+    name: 'nalvora-start-ahead',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    async buildStart() {
+      code = await bundleAhead(config);
+      fileName = `assets/ahead-${createHash('sha256').update(code).digest('hex').slice(0, 8)}.js`;
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName, source: code });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        // Just before the main script: the requests leave before the main script is even asked for.
+        const at = html.indexOf('<script type="module"');
+        if (at < 0) throw new Error('start-ahead: the page has no main script');
+        return html.slice(0, at) + `<script src="./${fileName}"></script>\n    ` + html.slice(at);
+      },
+    },
+  };
+}

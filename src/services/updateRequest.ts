@@ -1,0 +1,41 @@
+/**
+ * The launch's update check as it goes out: a GET of the update path with the
+ * installed package's version, name and system, with no app headers (neither
+ * the bearer token nor a submit token) and no credentials. The start's own
+ * small script sends it ahead, so it is kept free of the runtime.
+ */
+import { appBasics } from '@/app.basics';
+import { deviceBasics } from '@/runtime/device';
+
+export const UPDATE_PATH = '/project/appSoftwares/searchIsNew';
+
+/** The installed package: version name, name and operating system. */
+export interface InstalledPackage {
+  version: string;
+  name: string;
+  platform: string;
+}
+
+export function installedPackage(): InstalledPackage {
+  const info = deviceBasics();
+  return {
+    version: info.appVersion || appBasics.versionName,
+    name: info.appName || appBasics.appName,
+    platform: info.platform === 'ios' ? 'iOS' : 'Android',
+  };
+}
+
+/** The address of the update check at the platform base address `baseUrl`. */
+export function updateCheckAddress(baseUrl: string, pkg: InstalledPackage): string {
+  const query = [
+    ['currentVersion', pkg.version],
+    ['softwareName', pkg.name],
+    ['softwarePlatformTypeDict', pkg.platform],
+  ]
+    .map(([k, v]) => k + '=' + encodeURIComponent(v))
+    .join('&');
+  return baseUrl + UPDATE_PATH + '?' + query;
+}
+
+/** How the update check is sent. */
+export const UPDATE_CHECK_INIT = { method: 'GET', credentials: 'omit' } as const satisfies RequestInit;
