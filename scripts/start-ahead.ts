@@ -10,6 +10,7 @@
  */
 import { createHash } from 'node:crypto';
 import { build, type Plugin, type ResolvedConfig } from 'vite';
+import { EAGER_COMPILE_HINT } from './compile-hints.js';
 
 const ENTRY = 'src/ahead/index.ts';
 
@@ -49,7 +50,8 @@ export function startAheadScript(): Plugin {
       config = resolved;
     },
     async buildStart() {
-      code = await bundleAhead(config);
+      // Every function of it runs once, at once: compiled whole, not one by one on first call.
+      code = EAGER_COMPILE_HINT + '\n' + (await bundleAhead(config));
       fileName = `assets/ahead-${createHash('sha256').update(code).digest('hex').slice(0, 8)}.js`;
     },
     generateBundle() {
