@@ -8,6 +8,7 @@ import type { Plugin } from 'vite';
 import { catalogueAsJson } from './scripts/catalogue-json.js';
 import { eagerCompileHint } from './scripts/compile-hints.js';
 import { startAheadScript } from './scripts/start-ahead.js';
+import { i18nStaticVue } from './scripts/i18n-static-vue.js';
 
 // NALVORA_PLATFORM_ORIGIN: the platform server's origin baked into the build;
 // empty means "the origin the app is served from" (the stand-in server).
@@ -44,8 +45,9 @@ export default defineConfig({
   base: './',
   // catalogueAsJson: each locale's catalogue ships as one JSON text;
   // eagerCompileHint: the main script, which holds the entry page, is compiled whole while it downloads;
-  // startAheadScript: a small script of its own sends the start's first requests before the main script is in.
-  plugins: [vue(), pdfAssets(), ownFontsOnly(), catalogueAsJson(fileURLToPath(new URL('.', import.meta.url))), eagerCompileHint(), startAheadScript()],
+  // startAheadScript: a small script of its own sends the start's first requests before the main script is in;
+  // i18nStaticVue: the i18n library names the framework members it uses, so the unused rest is left out.
+  plugins: [i18nStaticVue(), vue(), pdfAssets(), ownFontsOnly(), catalogueAsJson(fileURLToPath(new URL('.', import.meta.url))), eagerCompileHint(), startAheadScript()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
