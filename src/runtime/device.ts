@@ -4,6 +4,7 @@
  * `setDeviceInfo`.
  */
 import { appBasics } from '../app.basics';
+
 export interface DeviceInfo {
   /** the phone's language tag, e.g. "zh-CN", "en-US" */
   language: string;
