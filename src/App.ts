@@ -77,7 +77,8 @@ function defaultDeps(): UpdateDeps {
   return {
     // The check the start sent ahead is taken here, once.
     fetch: (input, init) => {
-      const ahead = takeAhead({ address: String(input), method: init?.method ?? 'GET', headers: {}, credentials: init?.credentials });
+      const headers = Object.fromEntries(new Headers(init?.headers));
+      const ahead = takeAhead({ address: String(input), method: init?.method ?? 'GET', headers, credentials: init?.credentials });
       return ahead ? ahead.then(aheadResponse) : fetch(input, init);
     },
     packageInfo: installedPackage,

@@ -59,10 +59,9 @@ export async function appBootstrap(target: string | Element = '#app') {
   setApp(root);
   launch(root);
   startAddressMirror();
-  const firstOpen = openInitialPage();
-  // The first page has asked for what it needs: replies sent ahead and not taken are dropped.
-  void firstOpen.finally(endAhead).catch(() => undefined);
-  void firstOpen.then(() => {
+  void openInitialPage().then(() => {
+    // The first page has asked for what it needs: replies sent ahead and not taken are dropped.
+    endAhead();
     // What the first screen does not need is made ready once it is up.
     for (const locale of ['zh', 'en'] as const) {
       if (!source[locale]) whenIdle(() => void catalogue.handle.ready(locale).catch(() => undefined));

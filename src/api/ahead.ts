@@ -8,6 +8,8 @@
  * taken when its first page is open is dropped, so later requests always go out.
  */
 
+import { fetchWhole, type WholeReply } from './transport';
+
 /** A request that goes ahead: a GET without a body. */
 export interface AheadRequest {
   address: string;
@@ -16,14 +18,12 @@ export interface AheadRequest {
   credentials?: RequestCredentials;
 }
 
-/** What became of a request sent ahead: its whole reply, or no reply. */
-export type AheadOutcome =
-  | { ok: true; status: number; statusText: string; headers: Record<string, string>; text: string }
-  | { ok: false; timedOut: boolean };
+/** What a request sent ahead gives: its whole reply, or a RequestFailure when none came in time. */
+export type AheadReply = Promise<WholeReply<string>>;
 
 const SLOT = '__nalvoraAhead';
 
-type Slot = Map<string, Promise<AheadOutcome>> | 'closed';
+type Slot = Map<string, AheadReply> | 'closed';
 
 function slots(): Record<string, Slot | undefined> {
   return globalThis as unknown as Record<string, Slot | undefined>;
@@ -37,28 +37,6 @@ export function aheadKey(r: AheadRequest): string {
   return JSON.stringify([String(r.method).toUpperCase(), r.address, r.credentials ?? 'same-origin', headers]);
 }
 
-async function fetchWhole(r: AheadRequest, timeout: number): Promise<AheadOutcome> {
-  const ctl = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    ctl.abort();
-  }, timeout);
-  try {
-    const res = await fetch(r.address, { method: r.method, headers: r.headers, credentials: r.credentials, signal: ctl.signal });
-    const text = await res.text();
-    const headers: Record<string, string> = {};
-    res.headers.forEach((value, name) => {
-      headers[name.toLowerCase()] = value;
-    });
-    return { ok: true, status: res.status, statusText: res.statusText, headers, text };
-  } catch {
-    return { ok: false, timedOut };
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 /**
  * Send `requests` in their order, each given up after `timeout` ms. Does
  * nothing once requests went ahead or the start is over.
@@ -66,22 +44,26 @@ async function fetchWhole(r: AheadRequest, timeout: number): Promise<AheadOutcom
 export function sendAhead(requests: AheadRequest[], timeout: number): void {
   const s = slots();
   if (s[SLOT] !== undefined) return;
-  const pending = new Map<string, Promise<AheadOutcome>>();
+  const pending = new Map<string, AheadReply>();
   for (const r of requests) {
     const key = aheadKey(r);
-    if (!pending.has(key)) pending.set(key, fetchWhole(r, timeout));
+    if (pending.has(key)) continue;
+    const reply = fetchWhole(r.address, { method: r.method, headers: r.headers, credentials: r.credentials }, timeout, (res) => res.text());
+    // A failure nobody takes is nobody's to report.
+    reply.catch(() => undefined);
+    pending.set(key, reply);
   }
   s[SLOT] = pending;
 }
 
-/** The outcome of the request of this shape sent ahead, once; nothing when none went ahead or it was taken. */
-export function takeAhead(r: AheadRequest): Promise<AheadOutcome> | undefined {
+/** The reply to the request of this shape sent ahead, once; nothing when none went ahead or it was taken. */
+export function takeAhead(r: AheadRequest): AheadReply | undefined {
   const pending = slots()[SLOT];
   if (!pending || pending === 'closed') return undefined;
   const key = aheadKey(r);
-  const outcome = pending.get(key);
+  const reply = pending.get(key);
   pending.delete(key);
-  return outcome;
+  return reply;
 }
 
 /** The start is over: whatever went ahead and was not taken is dropped, and nothing more goes ahead. */
@@ -89,9 +71,8 @@ export function endAhead(): void {
   slots()[SLOT] = 'closed';
 }
 
-/** An outcome as a fetch would give it: a response, or the error of a request that got no reply. */
-export function aheadResponse(outcome: AheadOutcome): Response {
-  if (!outcome.ok) throw new TypeError(outcome.timedOut ? 'timed out' : 'no reply');
-  const noBody = outcome.status === 204 || outcome.status === 205 || outcome.status === 304;
-  return new Response(noBody ? null : outcome.text, { status: outcome.status, statusText: outcome.statusText, headers: outcome.headers });
+/** A reply sent ahead as a fetch would give it. */
+export function aheadResponse(reply: WholeReply<string>): Response {
+  const noBody = reply.status === 204 || reply.status === 205 || reply.status === 304;
+  return new Response(noBody ? null : reply.body, { status: reply.status, statusText: reply.statusText, headers: reply.headers });
 }

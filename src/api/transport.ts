@@ -123,6 +123,38 @@ function decode(text: string): unknown {
   }
 }
 
+/** The reply of one fetch with its body read whole, not decoded yet. */
+export interface WholeReply<B> {
+  status: number;
+  statusText: string;
+  /** reply headers by lower-case name */
+  headers: Record<string, string>;
+  body: B;
+}
+
+/**
+ * One fetch, given up after `timeout` ms, with its body read whole by `read`;
+ * rejects with a RequestFailure ("timeout" or "network") when no whole reply
+ * arrives in time.
+ */
+export async function fetchWhole<B>(address: string, init: RequestInit, timeout: number, read: (res: Response) => Promise<B>): Promise<WholeReply<B>> {
+  const ctl = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    ctl.abort();
+  }, timeout);
+  try {
+    const res = await fetch(address, { ...init, signal: ctl.signal });
+    const body = await read(res);
+    return { status: res.status, statusText: res.statusText, headers: replyHeaders(res), body };
+  } catch {
+    throw timedOut ? new RequestFailure('timeout', 'timeout') : new RequestFailure('network', 'no reply');
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * One exchange: resolves with the reply whatever its HTTP status; rejects with a
  * RequestFailure ("timeout" or "network") when no whole reply arrives in time.
@@ -131,29 +163,10 @@ function decode(text: string): unknown {
 export async function exchange(address: string, ex: Exchange): Promise<Reply> {
   // Taken before anything is awaited, so the first asker after the start's script gets it.
   const ahead = ex.body === undefined && ex.responseType !== 'blob' ? takeAhead({ address, method: ex.method, headers: ex.headers }) : undefined;
-  if (ahead) {
-    const outcome = await ahead;
-    if (!outcome.ok) throw outcome.timedOut ? new RequestFailure('timeout', 'timeout') : new RequestFailure('network', 'no reply');
-    return { status: outcome.status, statusText: outcome.statusText, headers: outcome.headers, data: decode(outcome.text) };
-  }
-  const ctl = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    ctl.abort();
-  }, ex.timeout);
-  try {
-    const res = await fetch(address, {
-      method: ex.method,
-      headers: ex.headers,
-      body: ex.body,
-      signal: ctl.signal,
-    });
-    const data = ex.responseType === 'blob' ? await res.blob() : decode(await res.text());
-    return { status: res.status, statusText: res.statusText, headers: replyHeaders(res), data };
-  } catch {
-    throw timedOut ? new RequestFailure('timeout', 'timeout') : new RequestFailure('network', 'no reply');
-  } finally {
-    clearTimeout(timer);
-  }
+  const reply = await (ahead ??
+    fetchWhole<string | Blob>(address, { method: ex.method, headers: ex.headers, body: ex.body }, ex.timeout, (res) =>
+      ex.responseType === 'blob' ? res.blob() : res.text(),
+    ));
+  const data = typeof reply.body === 'string' ? decode(reply.body) : reply.body;
+  return { status: reply.status, statusText: reply.statusText, headers: reply.headers, data };
 }

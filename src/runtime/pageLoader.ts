@@ -16,14 +16,14 @@ export const EmptyPage = defineComponent({ name: 'EmptyPage', render: () => null
 const routesByName = new Map<string, RouteRecord>(appConfig.routes.map((r) => [r.name, r]));
 
 /** Pages whose code is loading ahead of their opening, by path. */
-const ahead = new Map<string, Promise<Component>>();
+const preloading = new Map<string, Promise<Component>>();
 
 let loaderOverride: ((path: string) => PageLoader | undefined) | null = null;
 
 /** Tests register their own page components here. */
 export function setPageLoader(fn: ((path: string) => PageLoader | undefined) | null): void {
   loaderOverride = fn;
-  ahead.clear();
+  preloading.clear();
 }
 
 export function findRoute(path: string): RouteRecord | undefined {
@@ -48,10 +48,10 @@ async function load(path: string): Promise<Component> {
  * `loadComponent` of the page takes it over. The promise never rejects.
  */
 export function preloadPage(path: string): Promise<void> {
-  let pending = ahead.get(path);
+  let pending = preloading.get(path);
   if (!pending) {
     pending = load(path);
-    ahead.set(path, pending);
+    preloading.set(path, pending);
   }
   // Settles once the code is in or failed: a failure is met again, and reported, by the open that takes it over.
   return pending.then(
@@ -61,9 +61,9 @@ export function preloadPage(path: string): Promise<void> {
 }
 
 export async function loadComponent(path: string): Promise<Component> {
-  const pending = ahead.get(path);
+  const pending = preloading.get(path);
   if (pending) {
-    ahead.delete(path);
+    preloading.delete(path);
     try {
       return await pending;
     } catch {
