@@ -32,11 +32,25 @@ test('a short page fills the window below its title bar, and one without a bar f
   }
 });
 
-test('the home tab shows the five-tab bar with the Chinese texts', async ({ page, openApp }) => {
+test('the home tab shows the five-tab bar with the Chinese texts and its icons, drawn without asking for them', async ({ page, openApp }) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (/\/static\/[A-E][12]\.png/.test(r.url())) asked.push(r.url());
+  });
   await openApp('pages/index/index');
   const bar = page.locator('.rt-tabbar');
   await expect(bar).toBeVisible();
   await expect(bar.locator('.rt-tabbar__text')).toHaveText(['首页', '资讯', '发现', '服务', '账户']);
+  const drawn = () => bar.locator('.rt-tabbar__icon').evaluateAll((icons) => icons.map((i) => (i as HTMLImageElement).naturalWidth > 0));
+  await expect.poll(drawn).toEqual([true, true, true, true, true]);
+  // The selected icon follows the tab.
+  const first = () => bar.locator('.rt-tabbar__icon').first().getAttribute('src');
+  const selected = await first();
+  await bar.locator('.rt-tabbar__item').nth(1).click();
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/information/index');
+  expect(await first()).not.toBe(selected);
+  await expect.poll(drawn).toEqual([true, true, true, true, true]);
+  expect(asked).toEqual([]);
 });
 
 test('tab switches, links and the browser back button drive the stack', async ({ page, openApp }) => {

@@ -100,6 +100,13 @@ describe('window and tab bar at run time', () => {
     await relaunch('/pages/index/index');
     setTabBarItem({ index: 1, text: 'News' });
     expect(stackState.tabBar.list[1].text).toBe('News');
+    // The configured icons are drawn from the app's own code; a picture set at run time by its address.
+    setTabBarItem({ index: 1, iconPath: 'static/img/index/logo1.png' });
+    await settled();
+    const icons = [...el.querySelectorAll<HTMLImageElement>('.rt-tabbar__icon')].map((i) => i.getAttribute('src') ?? '');
+    setTabBarItem({ index: 1, iconPath: 'static/B2.png' });
+    expect(icons[0]).toMatch(/^data:image\/png;base64,/);
+    expect(icons[1]).toBe('static/img/index/logo1.png');
     await openPage('/pages/index/notice/notice');
     await settled();
     expect(el.querySelector('[data-page="pages/index/notice/notice"] .rt-titlebar__title')?.textContent).toBe('公告');
