@@ -10,6 +10,7 @@ import { eagerCompileHint } from './scripts/compile-hints.js';
 import { startAheadScript } from './scripts/start-ahead.js';
 import { i18nStaticVue } from './scripts/i18n-static-vue.js';
 import { bundledPictures } from './scripts/bundled-pictures.js';
+import { pullRefreshScrollParent } from './scripts/pull-refresh-scroll-parent.js';
 import { tabBar } from './src/app.tabBar.js';
 
 // NALVORA_PLATFORM_ORIGIN: the platform server's origin baked into the build;
@@ -51,7 +52,8 @@ export default defineConfig({
   // eagerCompileHint: the main script, which holds the entry page, is compiled whole while it downloads;
   // startAheadScript: a small script of its own sends the start's first requests before the main script is in;
   // i18nStaticVue: the i18n library names the framework members it uses, so the unused rest is left out;
-  // bundledPictures: the tab bar's icons ship in the main script, drawn in the first frame without a request each.
+  // bundledPictures: the tab bar's icons ship in the main script, drawn in the first frame without a request each;
+  // pullRefreshScrollParent: the pull-down component looks for its scroll parent on the first touch, not on mount.
   plugins: [
     i18nStaticVue(),
     vue(),
@@ -61,6 +63,7 @@ export default defineConfig({
     eagerCompileHint(),
     startAheadScript(),
     bundledPictures(fileURLToPath(new URL('./public', import.meta.url)), tabBarPictures),
+    pullRefreshScrollParent(),
   ],
   resolve: {
     alias: {

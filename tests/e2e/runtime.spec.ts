@@ -216,4 +216,23 @@ test.describe('pull-down refresh and what scrolls inside the page', () => {
     await pull(page, 180, 400);
     await expect.poll(refreshes).toBe(1);
   });
+
+  test('a pull on a page scrolled down scrolls it back; at its top it refreshes', async ({ page, openApp }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/cms/cmsInformationViews/getInformationList/')) asked.push(r.url());
+    });
+    await openApp('pages/index/index');
+    const home = topPage(page);
+    await expect(home.locator('.home__card').first()).toBeVisible();
+    const scroller = home.locator('.rt-scroll');
+    await scroller.evaluate((el) => el.scrollTo(0, 300));
+    await pull(page, 180, 300);
+    await page.waitForTimeout(300);
+    expect(asked).toHaveLength(1);
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBeLessThan(300);
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    await pull(page, 180, 300);
+    await expect.poll(() => asked.length).toBe(2);
+  });
 });
