@@ -25,7 +25,7 @@ const TYPES: Record<string, string> = {
 };
 
 /** The key a picture is found by: its path inside the app's folder, without a leading "./" or "/". */
-export function pictureKey(path: string): string {
+function pictureKey(path: string): string {
   return path.replace(/^\.?\/+/, '');
 }
 
