@@ -17,11 +17,12 @@ import { homeListOrder } from '@/pages/index/homeRequests';
 
 /**
  * Whether a start at the address hash `hash` opens the entry page: no page
- * named, or the entry page itself. A start at an unknown page opens it too,
- * but then nothing goes ahead: the start finds that out only later.
+ * named (the start reads a page only from a hash beginning "#/"), or the entry
+ * page itself. A start at an unknown page opens it too, but then nothing goes
+ * ahead: the start finds that out only later.
  */
 export function opensEntryPage(hash: string): boolean {
-  const raw = hash.startsWith('#/') ? hash.slice(2) : hash.startsWith('#') ? hash.slice(1) : hash;
+  const raw = hash.startsWith('#/') ? hash.slice(2) : '';
   const path = raw.split('?')[0].replace(/^\/+/, '');
   return path === '' || path === appBasics.entryPage;
 }

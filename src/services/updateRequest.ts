@@ -6,6 +6,7 @@
  */
 import { appBasics } from '@/app.basics';
 import { deviceBasics } from '@/runtime/device';
+import { appendQuery, encodeParams } from '@/api/transport';
 
 export const UPDATE_PATH = '/project/appSoftwares/searchIsNew';
 
@@ -27,14 +28,8 @@ export function installedPackage(): InstalledPackage {
 
 /** The address of the update check at the platform base address `baseUrl`. */
 export function updateCheckAddress(baseUrl: string, pkg: InstalledPackage): string {
-  const query = [
-    ['currentVersion', pkg.version],
-    ['softwareName', pkg.name],
-    ['softwarePlatformTypeDict', pkg.platform],
-  ]
-    .map(([k, v]) => k + '=' + encodeURIComponent(v))
-    .join('&');
-  return baseUrl + UPDATE_PATH + '?' + query;
+  const query = encodeParams({ currentVersion: pkg.version, softwareName: pkg.name, softwarePlatformTypeDict: pkg.platform });
+  return appendQuery(baseUrl + UPDATE_PATH, query);
 }
 
 /** How the update check is sent. */

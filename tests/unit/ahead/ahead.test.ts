@@ -38,6 +38,7 @@ describe('what the start sends ahead', () => {
   it.each([
     ['no page named', '', true],
     ['the bare "#/"', '#/', true],
+    ['a hash that names no page', '#pages/notify/notify', true],
     ['the entry page', '#/pages/index/index', true],
     ['the entry page with a query', '#/pages/index/index?from=share', true],
     ['another tab', '#/pages/notify/notify', false],
