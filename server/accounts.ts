@@ -1,11 +1,12 @@
 // The stand-in's user store: accounts with their password digests and roles,
-// kept in <data folder>/accounts.json, so accounts made while the server runs
-// survive a restart. No plain password is ever kept, only Base64(SHA-1(P)).
+// kept in the store's table of accounts. No plain password is ever kept, only
+// Base64(SHA-1(P)).
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
-import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { AuthUser, UmsUser } from './auth';
 import { seedAccounts } from './data/ums/accounts';
+import type { Db } from './db';
 
 export const AREA_CODE = '0086';
 
@@ -76,67 +77,83 @@ export const MAX_PASSWORD = 64;
 /** The most accounts one server keeps; registration is refused beyond. */
 export const MAX_ACCOUNTS = 5000;
 
+interface AccountRow {
+  id: string;
+  user_uid: string;
+  username: string;
+  mobile: string;
+  email: string;
+  password_sha1: string;
+  volunteer: number;
+  meeting_admin: number;
+  created_at: number;
+}
+
+function accountOf(row: AccountRow | undefined): Account | undefined {
+  if (!row) return undefined;
+  return {
+    id: row.id,
+    userUid: row.user_uid,
+    username: row.username,
+    mobile: row.mobile,
+    email: row.email,
+    passwordSha1: row.password_sha1,
+    volunteer: !!row.volunteer,
+    meetingAdmin: !!row.meeting_admin,
+    createdAt: row.created_at,
+  };
+}
+
+const ACCOUNT_COLUMNS = 'id, user_uid, username, mobile, email, email_key, password_sha1, volunteer, meeting_admin, created_at';
+const ACCOUNT_VALUES = '@id, @userUid, @username, @mobile, @email, @emailKey, @passwordSha1, @volunteer, @meetingAdmin, @createdAt';
+
+function rowValues(account: Account) {
+  return { ...account, emailKey: normalEmail(account.email), volunteer: account.volunteer ? 1 : 0, meetingAdmin: account.meetingAdmin ? 1 : 0 };
+}
+
+/**
+ * Writes an account: `insert` a new one (throws when its id, number or address
+ * is taken), `keep` a stored one of the same id as it is, or `replace` the
+ * stored one of the same id (throws when its number or address is another's).
+ */
+export function putAccount(db: Db, account: Account, mode: 'insert' | 'keep' | 'replace'): void {
+  const conflict =
+    mode === 'keep'
+      ? ' ON CONFLICT (id) DO NOTHING'
+      : mode === 'replace'
+        ? ' ON CONFLICT (id) DO UPDATE SET ' + ACCOUNT_COLUMNS.split(', ').slice(1).map((c) => `${c} = excluded.${c}`).join(', ')
+        : '';
+  db.prepare(`INSERT INTO accounts (${ACCOUNT_COLUMNS}) VALUES (${ACCOUNT_VALUES})${conflict}`).run(rowValues(account));
+}
+
+/** The accounts of the store, with their sign-in names as the platform compares them. */
 export class AccountStore {
-  private accounts: Account[] = [];
+  constructor(private readonly db: Db) {}
 
-  constructor(private readonly file: string | null) {
-    this.load();
-  }
-
-  private load(): void {
-    const seeds: Account[] = seedAccounts.map((s) => ({
-      id: s.id,
-      userUid: s.id === 'u-1001' ? 'sample' : 'uid-' + s.id,
-      username: s.username,
-      mobile: AREA_CODE + s.mobile,
-      email: s.email,
-      passwordSha1: sha1Base64(s.password),
-      volunteer: !!s.volunteer,
-      meetingAdmin: !!s.meetingAdmin,
-      createdAt: 0,
-    }));
-    let saved: Account[] = [];
-    if (this.file) {
-      try {
-        const parsed: unknown = JSON.parse(readFileSync(this.file, 'utf8'));
-        if (Array.isArray(parsed)) saved = parsed.filter(isAccount);
-      } catch {
-        // no file yet, or one that cannot be read: start from the seeds
-      }
-    }
-    // A seed changed at run time (a new password) is kept as saved.
-    const savedIds = new Set(saved.map((a) => a.id));
-    this.accounts = [...seeds.filter((s) => !savedIds.has(s.id)), ...saved];
-  }
-
-  private save(): void {
-    if (!this.file) return;
-    mkdirSync(path.dirname(this.file), { recursive: true });
-    const temp = `${this.file}.${process.pid}.tmp`;
-    writeFileSync(temp, JSON.stringify(this.accounts, null, 1));
-    renameSync(temp, this.file);
+  private one(where: string, value: string): Account | undefined {
+    return accountOf(this.db.prepare(`SELECT * FROM accounts WHERE ${where} = ?`).get(value) as AccountRow | undefined);
   }
 
   get size(): number {
-    return this.accounts.length;
+    return (this.db.prepare('SELECT count(*) AS n FROM accounts').get() as { n: number }).n;
   }
 
   byId(id: unknown): Account | undefined {
-    return typeof id === 'string' || typeof id === 'number' ? this.accounts.find((a) => a.id === String(id)) : undefined;
+    return typeof id === 'string' || typeof id === 'number' ? this.one('id', String(id)) : undefined;
   }
 
   byUid(uid: unknown): Account | undefined {
-    return typeof uid === 'string' && uid ? this.accounts.find((a) => a.userUid === uid) : undefined;
+    return typeof uid === 'string' && uid ? this.one('user_uid', uid) : undefined;
   }
 
   byMobile(mobile: unknown): Account | undefined {
     const m = withAreaCode(mobile);
-    return m ? this.accounts.find((a) => a.mobile === m) : undefined;
+    return m ? this.one('mobile', m) : undefined;
   }
 
   byEmail(email: unknown): Account | undefined {
     const e = normalEmail(email);
-    return e ? this.accounts.find((a) => a.email.toLowerCase() === e) : undefined;
+    return e ? this.one('email_key', e) : undefined;
   }
 
   /** The account a sign-in name names: "0086" + number, a bare number, or an e-mail address. */
@@ -156,11 +173,10 @@ export class AccountStore {
   }
 
   create(input: { mobile?: string; email?: string; password: string }): Account {
-    const id = 'u-' + randomBytes(6).toString('hex');
     const mobile = input.mobile ? withAreaCode(input.mobile) : '';
     const email = input.email ? input.email.trim() : '';
     const account: Account = {
-      id,
+      id: 'u-' + randomBytes(6).toString('hex'),
       userUid: 'uid-' + randomBytes(6).toString('hex'),
       username: mobile ? mobile.slice(AREA_CODE.length) : email,
       mobile,
@@ -170,16 +186,63 @@ export class AccountStore {
       meetingAdmin: false,
       createdAt: Date.now(),
     };
-    this.accounts.push(account);
-    this.save();
+    putAccount(this.db, account, 'insert');
     return account;
   }
 
   update(account: Account, change: Partial<Pick<Account, 'mobile' | 'email'>> & { password?: string }): void {
-    if (change.mobile !== undefined) account.mobile = change.mobile;
-    if (change.email !== undefined) account.email = change.email;
-    if (change.password !== undefined) account.passwordSha1 = sha1Base64(change.password);
-    this.save();
+    const next: Account = { ...account };
+    if (change.mobile !== undefined) next.mobile = change.mobile;
+    if (change.email !== undefined) next.email = change.email;
+    if (change.password !== undefined) next.passwordSha1 = sha1Base64(change.password);
+    this.db
+      .prepare('UPDATE accounts SET mobile = @mobile, email = @email, email_key = @emailKey, password_sha1 = @passwordSha1 WHERE id = @id')
+      .run(rowValues(next));
+    Object.assign(account, next);
+  }
+}
+
+/** The accounts every store starts with (a seed changed at run time keeps its change). */
+export function seedAccountRows(db: Db): void {
+  for (const s of seedAccounts) {
+    putAccount(
+      db,
+      {
+        id: s.id,
+        userUid: s.id === 'u-1001' ? 'sample' : 'uid-' + s.id,
+        username: s.username,
+        mobile: AREA_CODE + s.mobile,
+        email: s.email,
+        passwordSha1: sha1Base64(s.password),
+        volunteer: !!s.volunteer,
+        meetingAdmin: !!s.meetingAdmin,
+        createdAt: 0,
+      },
+      'keep',
+    );
+  }
+}
+
+/**
+ * Takes the accounts of the JSON file that servers before the store kept in
+ * the data folder (accounts.json); the saved state of a seed account wins.
+ * Records that cannot be read, or that clash with a stored number or address, are left out.
+ */
+export function importAccountsFile(db: Db, dataDir: string): void {
+  let saved: unknown;
+  try {
+    saved = JSON.parse(readFileSync(path.join(dataDir, 'accounts.json'), 'utf8'));
+  } catch {
+    return;
+  }
+  if (!Array.isArray(saved)) return;
+  for (const a of saved.filter(isAccount)) {
+    const account: Account = { ...a, volunteer: !!a.volunteer, meetingAdmin: !!a.meetingAdmin, createdAt: Number(a.createdAt) || 0 };
+    try {
+      putAccount(db, account, 'replace');
+    } catch {
+      // a number or address another account holds
+    }
   }
 }
 
@@ -197,15 +260,14 @@ function isAccount(value: unknown): value is Account {
   );
 }
 
-const stores = new Map<string, AccountStore>();
+const stores = new WeakMap<Db, AccountStore>();
 
-/** The user store of a data folder (one per folder while the process runs). */
-export function accountsOf(dataDir: string): AccountStore {
-  const file = path.join(dataDir, 'accounts.json');
-  let store = stores.get(file);
+/** The user store of a server's store. */
+export function accountsOf(db: Db): AccountStore {
+  let store = stores.get(db);
   if (!store) {
-    store = new AccountStore(file);
-    stores.set(file, store);
+    store = new AccountStore(db);
+    stores.set(db, store);
   }
   return store;
 }

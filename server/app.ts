@@ -5,10 +5,12 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import fastifyFormbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
 import { defaultConfig, type ServerConfig } from './config';
+import { openDatabase } from './db';
 import { findPublicFile, safeRelativePath, uploadsDir } from './files';
 import { fail, pathOf } from './reply';
 import { routes } from './routes/index';
 import { installSecurityHeaders } from './security';
+import { seedStore } from './seeds';
 import { installTestDocuments } from './test-documents';
 import { installTestSwitches } from './test-switches';
 
@@ -67,6 +69,10 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   });
   app.server.maxConnections = limits.maxConnections;
   app.decorate('settings', config);
+  const db = openDatabase(config.dataDir);
+  app.addHook('onClose', async () => db.close());
+  seedStore(db, config.dataDir);
+  app.decorate('db', db);
   installSecurityHeaders(app, config);
 
   // JSON bodies; an empty body (a DELETE or POST that says JSON but sends nothing) reads as {}.

@@ -55,7 +55,7 @@ export interface ServerConfig {
   host: string;
   /** NALVORA_DIST: the folder of the built app, served at "/". */
   distDir: string;
-  /** NALVORA_DATA_DIR: the folder for files written at run time (uploads). */
+  /** NALVORA_DATA_DIR: the folder of the store (nalvora.db) and the uploaded files. */
   dataDir: string;
   /** The folder of the shipped public files. */
   publicDir: string;

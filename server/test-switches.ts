@@ -79,7 +79,7 @@ export function installTestSwitches(app: FastifyInstance, note: (line: string) =
   app.post('/__test/token', async (req, reply) => {
     const body = req.body !== null && typeof req.body === 'object' ? (req.body as { user?: unknown; account?: unknown }) : {};
     if (typeof body.account === 'string') {
-      const account = accountsOf(app.settings.dataDir).byUserName(body.account);
+      const account = accountsOf(app.db).byUserName(body.account);
       if (!account) return reply.code(404).send(fail('no such account', 404));
       const user = authUserOf(account);
       return ok({ access_token: issueToken(user), userInfo: JSON.stringify(user) });

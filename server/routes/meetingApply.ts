@@ -77,12 +77,12 @@ const meetingApply: FastifyPluginAsync = async (app) => {
     if (!acceptsCode(record.invitationCode ?? '', meetingId)) return reply.code(400).send(fail(say('邀请码错误', 'Invalid invitation code'), 400));
     const approver = text(body.approver).slice(0, MEMBER_LENGTH_LIMIT);
     if (update) {
-      const stored = updateApply(user.id, record, approver);
+      const stored = updateApply(app.db, user.id, record, approver);
       if (!stored) return reply.code(404).send(fail('no such application', 404));
       return ok({ id: stored.id, isRepeat: false }, say('提交成功', 'Submitted'));
     }
-    if (hasApplied(user.id, meetingId)) return ok({ isRepeat: true }, say('请勿重复提交', 'Please do not fill in again'));
-    const stored = addApply(user.id, record, approver);
+    if (hasApplied(app.db, user.id, meetingId)) return ok({ isRepeat: true }, say('请勿重复提交', 'Please do not fill in again'));
+    const stored = addApply(app.db, user.id, record, approver);
     if (!stored) return reply.code(429).send(fail('too many applications', 429));
     return ok({ id: stored.id, isRepeat: false }, say('提交成功', 'Submitted'));
   }

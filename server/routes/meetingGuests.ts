@@ -17,7 +17,7 @@ const ID_LIMIT = 100;
 const guestById = new Map(guests.map((g) => [g.id, g]));
 
 const meetingGuests: FastifyPluginAsync = async (app) => {
-  const accounts = accountsOf(app.settings.dataDir);
+  const accounts = accountsOf(app.db);
   // What volunteers changed while this server runs, by travel point id.
   const statusOf = new Map<string, string>();
 

@@ -19,7 +19,7 @@ const meetingHistory: FastifyPluginAsync = async (app) => {
     const p = params(req);
     if (text(p.createBy).trim() !== user.id) return reply.code(403).send(fail('forbidden', 403));
     const status = text(p.auditStatusDict).trim();
-    const meetingApplys = applyHistoryOf(user.id).filter((a) => !status || a.auditStatusDict === status);
+    const meetingApplys = applyHistoryOf(app.db, user.id).filter((a) => !status || a.auditStatusDict === status);
     return ok({ meetingApplys });
   });
 };

@@ -6,7 +6,7 @@ import { requireUser } from '../auth';
 import { params, text } from '../reply';
 
 const meetingRoles: FastifyPluginAsync = async (app) => {
-  const accounts = accountsOf(app.settings.dataDir);
+  const accounts = accountsOf(app.db);
 
   /**
    * The role of the account named by `loginAccount` (a mobile number with or

@@ -13,7 +13,7 @@ function say(req: FastifyRequest, zh: string, en: string): string {
 }
 
 const ucAccount: FastifyPluginAsync = async (app) => {
-  const accounts = accountsOf(app.settings.dataDir);
+  const accounts = accountsOf(app.db);
 
   // Anonymous: the new account's record (JSON text) after a registration. A
   // record that still carries a password is refused.

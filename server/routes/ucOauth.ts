@@ -19,7 +19,7 @@ function refuse(reply: FastifyReply, msg: string, status = 400) {
 }
 
 const ucOauth: FastifyPluginAsync = async (app) => {
-  const accounts = accountsOf(app.settings.dataDir);
+  const accounts = accountsOf(app.db);
   const store = bindingStore;
 
   /** The answer for an outside identity: the bound account's user, or the outside record. */

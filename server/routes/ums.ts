@@ -59,7 +59,7 @@ export function codeAddress(account: unknown, service: string): string {
 }
 
 const ums: FastifyPluginAsync = async (app) => {
-  const accounts = accountsOf(app.settings.dataDir);
+  const accounts = accountsOf(app.db);
 
   // Password sign-in, form body: username ("0086" + number, or e-mail), password
   // (the digest with the one-time token), token, grant_type, client_id, client_secret.

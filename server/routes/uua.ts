@@ -7,7 +7,7 @@ import { params, text } from '../reply';
 import { refuse, signedIn } from './ums';
 
 const uua: FastifyPluginAsync = async (app) => {
-  const accounts = accountsOf(app.settings.dataDir);
+  const accounts = accountsOf(app.db);
 
   // Form body: mobile ("0086" + number), code, grant_type, client_id, client_secret.
   app.post('/mobile/login', async (req, reply) => {

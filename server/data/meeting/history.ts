@@ -2,6 +2,7 @@
 // through the registration forms, and for the sample account three earlier
 // ones in each review state.
 import { sampleUser } from '../../auth';
+import type { Db } from '../../db';
 import { appliesOf } from './applies';
 import { meetings } from './meetings';
 
@@ -33,8 +34,8 @@ function sampleHistory(): HistoryApply[] {
 }
 
 /** The applications of a user, oldest first. */
-export function applyHistoryOf(userId: string): HistoryApply[] {
-  const sent = appliesOf(userId).map((stored): HistoryApply => {
+export function applyHistoryOf(db: Db, userId: string): HistoryApply[] {
+  const sent = appliesOf(db, userId).map((stored): HistoryApply => {
     const { comments, ...rest } = stored;
     return comments ? { ...rest, comments: comments.split('\n').filter(Boolean) } : rest;
   });

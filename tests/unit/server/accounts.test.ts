@@ -2,9 +2,9 @@
 // codes through the outbox, registration that survives a restart, the bearer
 // token that names the user, and the password reset.
 import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AccountStore } from '../../../server/accounts';
+import { databaseFile, openDatabase } from '../../../server/db';
 import { sentTo } from '../../../server/outbox';
 import { passwordDigest } from '@/services/passwordDigest';
 import { testServer, type TestServer } from './helpers';
@@ -121,11 +121,12 @@ describe('registration and reset', () => {
     expect(res.json()).toMatchObject({ status: 200, data: { userPreferredMobile: '0086' + mobile } });
     expect(res.json().data).not.toHaveProperty('userPassword');
 
-    const saved = readFileSync(path.join(server.dirs.dataDir, 'accounts.json'), 'utf8');
+    const saved = ['', '-wal'].map((end) => readFileSync(databaseFile(server.dirs.dataDir) + end, 'latin1')).join('');
     expect(saved).toContain(mobile);
     expect(saved).not.toContain('Fresh2026');
-    const restarted = new AccountStore(path.join(server.dirs.dataDir, 'accounts.json'));
-    expect(restarted.byMobile(mobile)?.username).toBe(mobile);
+    const reopened = openDatabase(server.dirs.dataDir);
+    expect(new AccountStore(reopened).byMobile(mobile)?.username).toBe(mobile);
+    reopened.close();
     expect((await passwordLogin('0086' + mobile, 'Fresh2026')).json().msg).toBe('ok');
 
     await server.app.inject({ method: 'GET', url: `/api/ums/umsUsers/registCode?account=0086${mobile}&service=TX&language=en` });
