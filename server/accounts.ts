@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { AuthUser, UmsUser } from './auth';
 import { seedAccounts } from './data/ums/accounts';
-import type { Db } from './db';
+import { sql, type Db } from './db';
 
 export const AREA_CODE = '0086';
 
@@ -123,7 +123,7 @@ export function putAccount(db: Db, account: Account, mode: 'insert' | 'keep' | '
       : mode === 'replace'
         ? ' ON CONFLICT (id) DO UPDATE SET ' + ACCOUNT_COLUMNS.split(', ').slice(1).map((c) => `${c} = excluded.${c}`).join(', ')
         : '';
-  db.prepare(`INSERT INTO accounts (${ACCOUNT_COLUMNS}) VALUES (${ACCOUNT_VALUES})${conflict}`).run(rowValues(account));
+  sql(db, `INSERT INTO accounts (${ACCOUNT_COLUMNS}) VALUES (${ACCOUNT_VALUES})${conflict}`).run(rowValues(account));
 }
 
 /** The accounts of the store, with their sign-in names as the platform compares them. */
@@ -131,11 +131,11 @@ export class AccountStore {
   constructor(private readonly db: Db) {}
 
   private one(where: string, value: string): Account | undefined {
-    return accountOf(this.db.prepare(`SELECT * FROM accounts WHERE ${where} = ?`).get(value) as AccountRow | undefined);
+    return accountOf(sql(this.db, `SELECT * FROM accounts WHERE ${where} = ?`).get(value) as AccountRow | undefined);
   }
 
   get size(): number {
-    return (this.db.prepare('SELECT count(*) AS n FROM accounts').get() as { n: number }).n;
+    return (sql(this.db, 'SELECT count(*) AS n FROM accounts').get() as { n: number }).n;
   }
 
   byId(id: unknown): Account | undefined {
@@ -195,8 +195,7 @@ export class AccountStore {
     if (change.mobile !== undefined) next.mobile = change.mobile;
     if (change.email !== undefined) next.email = change.email;
     if (change.password !== undefined) next.passwordSha1 = sha1Base64(change.password);
-    this.db
-      .prepare('UPDATE accounts SET mobile = @mobile, email = @email, email_key = @emailKey, password_sha1 = @passwordSha1 WHERE id = @id')
+    sql(this.db, 'UPDATE accounts SET mobile = @mobile, email = @email, email_key = @emailKey, password_sha1 = @passwordSha1 WHERE id = @id')
       .run(rowValues(next));
     Object.assign(account, next);
   }

@@ -1,6 +1,8 @@
-// Bearer tokens of signed-in users and one-time submit tokens, kept in memory.
-import { randomBytes } from 'node:crypto';
+// Bearer tokens of signed-in users and one-time submit tokens, kept in the
+// store as their SHA-256 only: the store never holds a token that would work.
+import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { sql, transaction, type Db } from './db';
 import { fail } from './reply';
 
 /** The account record of a user (what the sign-in reply carries as `userInfo.umsUser`). */
@@ -32,33 +34,48 @@ export const sampleUser: AuthUser = {
   },
 };
 
-const sessions = new Map<string, AuthUser>();
-/** The most sign-ins kept at once; the oldest is forgotten beyond (a flood of sign-ins cannot fill the memory). */
+/** The most sign-ins kept at once; the oldest is forgotten beyond (a flood of sign-ins cannot fill the store). */
 export const SESSIONS_KEPT = 20_000;
 
 function newToken(): string {
   return randomBytes(24).toString('hex');
 }
 
+/** What the store keeps of a token. */
+export function tokenHash(token: string): string {
+  return createHash('sha256').update(token, 'utf8').digest('hex');
+}
+
+/** Drops the rows of a table that are older than its newest `kept` (rows count up in the order written). */
+function keepNewest(db: Db, table: 'sessions' | 'submit_tokens', kept: number): void {
+  sql(db, `DELETE FROM ${table} WHERE rowid <= (SELECT max(rowid) FROM ${table}) - ?`).run(kept);
+}
+
 /** Signs a user in: gives a new bearer token for them. */
-export function issueToken(user: AuthUser): string {
+export function issueToken(db: Db, user: AuthUser): string {
   const token = newToken();
-  sessions.set(token, user);
-  if (sessions.size > SESSIONS_KEPT) {
-    const oldest = sessions.keys().next().value;
-    if (oldest !== undefined) sessions.delete(oldest);
-  }
+  transaction(db, () => {
+    sql(db, 'INSERT INTO sessions (token_hash, user_id, user_json, created_at) VALUES (?, ?, ?, ?)').run(tokenHash(token), user.id, JSON.stringify(user), Date.now());
+    keepNewest(db, 'sessions', SESSIONS_KEPT);
+  });
   return token;
 }
 
 /** Forgets a token (sign-out, account cancelled). */
-export function revokeToken(token: string): void {
-  sessions.delete(token);
+export function revokeToken(db: Db, token: string): void {
+  sql(db, 'DELETE FROM sessions WHERE token_hash = ?').run(tokenHash(token));
 }
 
 /** Forgets every token. */
-export function clearTokens(): void {
-  sessions.clear();
+export function clearTokens(db: Db): void {
+  sql(db, 'DELETE FROM sessions').run();
+}
+
+/** The user a bearer token was given to, or undefined. */
+export function sessionUser(db: Db, token: string): AuthUser | undefined {
+  if (!token) return undefined;
+  const row = sql(db, 'SELECT user_json FROM sessions WHERE token_hash = ?').get(tokenHash(token)) as { user_json: string } | undefined;
+  return row ? (JSON.parse(row.user_json) as AuthUser) : undefined;
 }
 
 /** The bearer token of a request, or "" when it carries none. */
@@ -70,8 +87,7 @@ export function tokenOf(req: FastifyRequest): string {
 
 /** The user whose token the request carries, or undefined when it carries none or an unknown one. */
 export function userOf(req: FastifyRequest): AuthUser | undefined {
-  const token = tokenOf(req);
-  return token ? sessions.get(token) : undefined;
+  return sessionUser(req.server.db, tokenOf(req));
 }
 
 /**
@@ -84,7 +100,7 @@ export function userOfEither(req: FastifyRequest): AuthUser | undefined {
   if (byAuthorization) return byAuthorization;
   const header = req.headers.token;
   const match = typeof header === 'string' ? /^Bearer\s+(\S+)\s*$/i.exec(header) : null;
-  return match ? sessions.get(match[1]) : undefined;
+  return match ? sessionUser(req.server.db, match[1]) : undefined;
 }
 
 /** The body of the HTTP 401 reply to a request without a valid token. */
@@ -106,20 +122,18 @@ export function requireUser(req: FastifyRequest, reply: FastifyReply): AuthUser 
 // One-time submit tokens handed out by /sys/token. A form sends one back in the
 // header `token`; a route that guards against double submits takes it with
 // consumeSubmitToken, which accepts each token once. Only the newest ones are kept.
-const submitTokens = new Set<string>();
 const SUBMIT_TOKENS_KEPT = 1000;
 
-export function issueSubmitToken(): string {
+export function issueSubmitToken(db: Db): string {
   const token = newToken();
-  submitTokens.add(token);
-  if (submitTokens.size > SUBMIT_TOKENS_KEPT) {
-    const oldest = submitTokens.values().next().value;
-    if (oldest !== undefined) submitTokens.delete(oldest);
-  }
+  transaction(db, () => {
+    sql(db, 'INSERT INTO submit_tokens (token_hash, created_at) VALUES (?, ?)').run(tokenHash(token), Date.now());
+    keepNewest(db, 'submit_tokens', SUBMIT_TOKENS_KEPT);
+  });
   return token;
 }
 
 /** True once for a token that /sys/token gave; false for any other text and for a second use. */
-export function consumeSubmitToken(token: unknown): boolean {
-  return typeof token === 'string' && submitTokens.delete(token);
+export function consumeSubmitToken(db: Db, token: unknown): boolean {
+  return typeof token === 'string' && !!token && sql(db, 'DELETE FROM submit_tokens WHERE token_hash = ?').run(tokenHash(token)).changes > 0;
 }

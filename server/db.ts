@@ -149,6 +149,23 @@ export const migrations: readonly Migration[] = [
   },
 ];
 
+const statements = new WeakMap<Db, Map<string, Database.Statement>>();
+
+/** A prepared statement of the store, compiled once per store and text. */
+export function sql(db: Db, text: string): Database.Statement {
+  let byText = statements.get(db);
+  if (!byText) {
+    byText = new Map();
+    statements.set(db, byText);
+  }
+  let statement = byText.get(text);
+  if (!statement) {
+    statement = db.prepare(text);
+    byText.set(text, statement);
+  }
+  return statement;
+}
+
 /** Runs `work` as one transaction: all of its writes are kept, or none when it throws. */
 export function transaction<T>(db: Db, work: () => T): T {
   return db.transaction(work).immediate();
@@ -194,8 +211,8 @@ export function openDatabase(dataDir: string): Db {
  */
 export function seedOnce(db: Db, name: string, write: () => void): void {
   transaction(db, () => {
-    if (db.prepare('SELECT 1 FROM seeds WHERE name = ?').get(name)) return;
+    if (sql(db, 'SELECT 1 FROM seeds WHERE name = ?').get(name)) return;
     write();
-    db.prepare('INSERT INTO seeds (name) VALUES (?)').run(name);
+    sql(db, 'INSERT INTO seeds (name) VALUES (?)').run(name);
   });
 }

@@ -82,20 +82,20 @@ export function installTestSwitches(app: FastifyInstance, note: (line: string) =
       const account = accountsOf(app.db).byUserName(body.account);
       if (!account) return reply.code(404).send(fail('no such account', 404));
       const user = authUserOf(account);
-      return ok({ access_token: issueToken(user), userInfo: JSON.stringify(user) });
+      return ok({ access_token: issueToken(app.db, user), userInfo: JSON.stringify(user) });
     }
     const given = body.user as Partial<AuthUser> | undefined;
     const user = given && typeof given === 'object' && typeof given.id === 'string' && typeof given.username === 'string'
       ? (given as AuthUser)
       : sampleUser;
-    return ok({ access_token: issueToken(user), userInfo: user });
+    return ok({ access_token: issueToken(app.db, user), userInfo: user });
   });
 
   // The verification codes "sent" to `to` (a mobile number with or without
   // "0086", or an e-mail address), newest first.
   app.get('/__test/outbox', async (req) => {
     const to = String((req.query as { to?: unknown } | undefined)?.to ?? '').trim();
-    return ok(sentTo(to.includes('@') ? normalEmail(to) : withAreaCode(to)));
+    return ok(sentTo(app.db, to.includes('@') ? normalEmail(to) : withAreaCode(to)));
   });
 
   app.addHook('onRequest', async (req, reply) => {

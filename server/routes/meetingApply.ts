@@ -68,7 +68,7 @@ const meetingApply: FastifyPluginAsync = async (app) => {
     if (!record) return reply.code(400).send(fail('meetingApply must be the JSON text of a record of texts', 400));
     const say = (zh: string, en: string) => (english(record) ? en : zh);
     const token = text(body.token) || text(req.headers.token);
-    if (!consumeSubmitToken(token)) return reply.code(400).send(fail(say('提交已失效，请重新提交', 'The form has expired, please submit again'), 400));
+    if (!consumeSubmitToken(app.db, token)) return reply.code(400).send(fail(say('提交已失效，请重新提交', 'The form has expired, please submit again'), 400));
     const meetingId = record.meetingId ?? '';
     const meeting = meetingDetailOf(meetingId);
     if (!meeting || meeting.meetingIsShow !== '01' || meeting.meetingIsEnroll !== '01') {

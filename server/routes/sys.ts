@@ -8,7 +8,7 @@ import { BadRequest, ok, params, text } from '../reply';
 export const MAX_DICT_NAMES = 50;
 
 const sys: FastifyPluginAsync = async (app) => {
-  app.get('/token', async () => ok(issueSubmitToken()));
+  app.get('/token', async () => ok(issueSubmitToken(app.db)));
 
   // `type`: dictionary names joined by ","; one list per name, in the order asked.
   // The trailing-slash form "/sysDicts/" answers the same. A name asked twice

@@ -40,7 +40,7 @@ const ucAccount: FastifyPluginAsync = async (app) => {
     const p = params(req);
     const mobile = withAreaCode(text(p.mobile));
     if (!account || !mobile || mobile !== account.mobile) return refuse(reply, say(req, '手机号与账号不符', 'The number does not belong to this account'));
-    if (!takeCode(mobile, 'verify', p.code)) return refuse(reply, say(req, '验证码错误或已失效', 'Wrong or expired verification code'));
+    if (!takeCode(app.db, mobile, 'verify', p.code)) return refuse(reply, say(req, '验证码错误或已失效', 'Wrong or expired verification code'));
     return ok(null);
   });
 
@@ -54,7 +54,7 @@ const ucAccount: FastifyPluginAsync = async (app) => {
     if (!account || !mobile) return refuse(reply, say(req, '手机号格式不正确', 'Invalid mobile number'));
     const owner = accounts.byMobile(mobile);
     if (owner && owner.id !== account.id) return refuse(reply, say(req, '手机号已被注册', 'The number is already registered'));
-    if (!takeCode(mobile, 'verify', p.code)) return refuse(reply, say(req, '验证码错误或已失效', 'Wrong or expired verification code'));
+    if (!takeCode(app.db, mobile, 'verify', p.code)) return refuse(reply, say(req, '验证码错误或已失效', 'Wrong or expired verification code'));
     accounts.update(account, { mobile });
     return ok(null);
   });
@@ -69,7 +69,7 @@ const ucAccount: FastifyPluginAsync = async (app) => {
     if (!account || !plausibleEmail(email)) return refuse(reply, say(req, '邮箱格式不正确', 'Invalid e-mail address'));
     const owner = accounts.byEmail(email);
     if (owner && owner.id !== account.id) return refuse(reply, say(req, '邮箱已被注册', 'The e-mail address is already registered'));
-    if (!takeCode(normalEmail(email), 'verify', p.code)) return refuse(reply, say(req, '验证码错误或已失效', 'Wrong or expired verification code'));
+    if (!takeCode(app.db, normalEmail(email), 'verify', p.code)) return refuse(reply, say(req, '验证码错误或已失效', 'Wrong or expired verification code'));
     accounts.update(account, { email });
     return ok(null);
   });
@@ -80,7 +80,7 @@ const ucAccount: FastifyPluginAsync = async (app) => {
     if (text(p.usage) !== 'up-pwd') return refuse(reply, '不支持的用途');
     const mobile = withAreaCode(text(p.mobile));
     if (!mobile || !accounts.byMobile(mobile)) return refuse(reply, '该手机号尚未注册');
-    sendCode(mobile, 'up-pwd');
+    sendCode(app.db, mobile, 'up-pwd');
     return ok(null);
   });
 
@@ -92,7 +92,7 @@ const ucAccount: FastifyPluginAsync = async (app) => {
     if (!account) return refuse(reply, '该手机号尚未注册');
     if (!acceptablePassword(p.password)) return refuse(reply, '密码长度为6到20位');
     if (p.password !== p.password_repetition) return refuse(reply, '两次输入的密码不一致');
-    if (!takeCode(mobile, 'up-pwd', p.code)) return refuse(reply, '验证码错误或已失效');
+    if (!takeCode(app.db, mobile, 'up-pwd', p.code)) return refuse(reply, '验证码错误或已失效');
     accounts.update(account, { password: p.password });
     return ok(null);
   });

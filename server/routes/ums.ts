@@ -5,6 +5,7 @@ import { AREA_CODE, MAX_ACCOUNTS, MAX_PASSWORD, accountsOf, authUserOf, normalEm
 import { consumeSubmitToken, issueToken, requireUser, tokenOf } from '../auth';
 import { oauthClientMatches } from '../oauth';
 import { sendCode, takeCode } from '../outbox';
+import type { Db } from '../db';
 import { lang, ok, params, text } from '../reply';
 
 type Say = { zh: string; en: string };
@@ -43,9 +44,9 @@ export function jsonMember(value: unknown): Record<string, unknown> | null {
 }
 
 /** The sign-in reply: a new bearer token and the user as JSON text. */
-export function signedIn(account: Account) {
+export function signedIn(db: Db, account: Account) {
   const user = authUserOf(account);
-  return ok({ access_token: issueToken(user), token_type: 'bearer', userInfo: JSON.stringify(user) });
+  return ok({ access_token: issueToken(db, user), token_type: 'bearer', userInfo: JSON.stringify(user) });
 }
 
 const WRONG_LOGIN: Say = { zh: '账号或密码错误', en: 'Wrong account or password' };
@@ -67,11 +68,11 @@ const ums: FastifyPluginAsync = async (app) => {
     const p = params(req);
     if (!oauthClientMatches(p) || text(p.grant_type) !== 'password') return refuse(reply, say(req, { zh: '客户端认证失败', en: 'Unknown client' }));
     const token = text(p.token) || text(req.headers.token);
-    if (!consumeSubmitToken(token)) return refuse(reply, say(req, { zh: '页面已过期，请重新登录', en: 'The form has expired, please try again' }));
+    if (!consumeSubmitToken(app.db, token)) return refuse(reply, say(req, { zh: '页面已过期，请重新登录', en: 'The form has expired, please try again' }));
     const account = accounts.byUserName(text(p.username));
     const field = text(p.password);
     if (!account || !accounts.passwordMatches(account, field, token)) return refuse(reply, say(req, WRONG_LOGIN));
-    return signedIn(account);
+    return signedIn(app.db, account);
   });
 
   // Account lookup: `userName` ("0086" + number) or `emailNum`. `data` is the account or null.
@@ -87,7 +88,7 @@ const ums: FastifyPluginAsync = async (app) => {
     if (text(p.service) !== 'TX') return refuse(reply, say(req, { zh: '不支持的发送方式', en: 'Unsupported service' }));
     const account = accounts.byUid(text(p.account));
     if (!account || !account.mobile) return refuse(reply, say(req, { zh: '用户不存在', en: 'user does not exist' }));
-    sendCode(account.mobile, 'login');
+    sendCode(app.db, account.mobile, 'login');
     return ok(null);
   });
 
@@ -97,7 +98,7 @@ const ums: FastifyPluginAsync = async (app) => {
     const p = params(req);
     const to = codeAddress(p.account, text(p.service));
     if (!to) return refuse(reply, say(req, { zh: '号码或邮箱格式不正确', en: 'Invalid number or e-mail address' }));
-    sendCode(to, 'verify');
+    sendCode(app.db, to, 'verify');
     return ok(null);
   });
 
@@ -114,7 +115,7 @@ const ums: FastifyPluginAsync = async (app) => {
     if (!acceptablePassword(password)) return refuse(reply, say(req, { zh: '密码长度须为6到20位', en: 'The password must have 6 to 20 characters' }));
     const taken = mobile ? accounts.byMobile(mobile) : accounts.byEmail(email);
     if (taken) return refuse(reply, say(req, mobile ? { zh: '手机号已被注册', en: 'The number is already registered' } : { zh: '邮箱已被注册', en: 'The e-mail address is already registered' }));
-    if (!takeCode(mobile || normalEmail(email), 'verify', p.code)) return refuse(reply, say(req, { zh: '验证码错误或已失效', en: 'Wrong or expired verification code' }));
+    if (!takeCode(app.db, mobile || normalEmail(email), 'verify', p.code)) return refuse(reply, say(req, { zh: '验证码错误或已失效', en: 'Wrong or expired verification code' }));
     if (accounts.size >= MAX_ACCOUNTS) return refuse(reply, say(req, { zh: '系统繁忙，请稍后再试', en: 'The system is busy. Please try again later' }), 503);
     const account = accounts.create(mobile ? { mobile, password } : { email, password });
     return ok(umsUserOf(account));

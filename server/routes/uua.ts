@@ -15,8 +15,8 @@ const uua: FastifyPluginAsync = async (app) => {
     if (!oauthClientMatches(p) || text(p.grant_type) !== 'password') return refuse(reply, '客户端认证失败');
     const mobile = withAreaCode(text(p.mobile));
     const account = mobile ? accounts.byMobile(mobile) : undefined;
-    if (!account || !takeCode(mobile, 'login', p.code)) return refuse(reply, '验证码错误或已失效');
-    return signedIn(account);
+    if (!account || !takeCode(app.db, mobile, 'login', p.code)) return refuse(reply, '验证码错误或已失效');
+    return signedIn(app.db, account);
   });
 };
 

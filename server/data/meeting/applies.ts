@@ -5,7 +5,7 @@
 // the conference's `meetingRand`, or the universal code that every conference
 // accepts. Each department has its own approvers: none, one or three.
 import { randomBytes } from 'node:crypto';
-import { transaction, type Db } from '../../db';
+import { sql, transaction, type Db } from '../../db';
 import { meetingDetails } from './details';
 
 /** Accepted for every conference; the app's setting of the same name has the same default. */
@@ -50,19 +50,19 @@ export const APPLIES_PER_USER = 200;
 
 /** The applications of a user, oldest first. */
 export function appliesOf(db: Db, userId: string): StoredApply[] {
-  const rows = db.prepare('SELECT record_json FROM applies WHERE user_id = ? ORDER BY rowid').all(userId) as { record_json: string }[];
+  const rows = sql(db, 'SELECT record_json FROM applies WHERE user_id = ? ORDER BY rowid').all(userId) as { record_json: string }[];
   return rows.map((row) => JSON.parse(row.record_json) as StoredApply);
 }
 
 /** Whether the user already holds an application for the conference. */
 export function hasApplied(db: Db, userId: string, meetingId: string): boolean {
-  return !!db.prepare('SELECT 1 FROM applies WHERE user_id = ? AND meeting_id = ?').get(userId, meetingId);
+  return !!sql(db, 'SELECT 1 FROM applies WHERE user_id = ? AND meeting_id = ?').get(userId, meetingId);
 }
 
 /** Stores a new application of the user and gives it back with its id; undefined when the user holds too many. */
 export function addApply(db: Db, userId: string, record: StoredApply, approver: string): StoredApply | undefined {
   return transaction(db, () => {
-    const { n } = db.prepare('SELECT count(*) AS n FROM applies WHERE user_id = ?').get(userId) as { n: number };
+    const { n } = sql(db, 'SELECT count(*) AS n FROM applies WHERE user_id = ?').get(userId) as { n: number };
     if (n >= APPLIES_PER_USER) return undefined;
     const stored: StoredApply = {
       ...record,
@@ -72,7 +72,7 @@ export function addApply(db: Db, userId: string, record: StoredApply, approver: 
       approver,
       comments: '',
     };
-    db.prepare('INSERT INTO applies (id, user_id, meeting_id, record_json, created_at) VALUES (?, ?, ?, ?, ?)').run(
+    sql(db, 'INSERT INTO applies (id, user_id, meeting_id, record_json, created_at) VALUES (?, ?, ?, ?, ?)').run(
       stored.id,
       userId,
       stored.meetingId ?? '',
@@ -86,13 +86,13 @@ export function addApply(db: Db, userId: string, record: StoredApply, approver: 
 /** Replaces the user's application of the same id (sent again after review); undefined when the user has none so. */
 export function updateApply(db: Db, userId: string, record: StoredApply, approver: string): StoredApply | undefined {
   return transaction(db, () => {
-    const row = db.prepare('SELECT record_json FROM applies WHERE id = ? AND user_id = ?').get(record.id ?? '', userId) as
+    const row = sql(db, 'SELECT record_json FROM applies WHERE id = ? AND user_id = ?').get(record.id ?? '', userId) as
       | { record_json: string }
       | undefined;
     if (!row) return undefined;
     const earlier = JSON.parse(row.record_json) as StoredApply;
     const stored: StoredApply = { ...earlier, ...record, id: earlier.id, createBy: userId, auditStatusDict: '4', approver, comments: '' };
-    db.prepare('UPDATE applies SET meeting_id = ?, record_json = ? WHERE id = ?').run(stored.meetingId ?? '', JSON.stringify(stored), stored.id);
+    sql(db, 'UPDATE applies SET meeting_id = ?, record_json = ? WHERE id = ?').run(stored.meetingId ?? '', JSON.stringify(stored), stored.id);
     return stored;
   });
 }

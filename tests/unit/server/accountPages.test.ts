@@ -44,7 +44,7 @@ describe('role checks', () => {
 describe('password change and mailbox', () => {
   async function register(mobile: string, password: string) {
     await get(`/api/ums/umsUsers/registCode?account=0086${mobile}&service=TX`);
-    const code = sentTo('0086' + mobile)[0].code;
+    const code = sentTo(server.app.db, '0086' + mobile)[0].code;
     const res = await server.app.inject({
       method: 'POST',
       url: '/api/ums/umsUsers/regist',
@@ -75,12 +75,12 @@ describe('password change and mailbox', () => {
     await register('17700000002', 'First2026a');
     const token = await tokenFor('17700000002');
     await get('/api/ums/umsUsers/registCode?account=new.box@example.org&service=YJ');
-    const code = sentTo('new.box@example.org')[0].code;
+    const code = sentTo(server.app.db, 'new.box@example.org')[0].code;
     expect((await get(`/api/uc/securitySetting/updateEmail?email=new.box@example.org&code=${code}`, token)).json().status).toBe(200);
     const info = (await get('/api/uc/securitySetting/getUserInfoById', token)).json().data;
     expect(info).toMatchObject({ userEmail: 'new.box@example.org', userMobileStatus: '0', userPreferredMobile: '008617700000002' });
     await get('/api/ums/umsUsers/registCode?account=sample@example.com&service=YJ');
-    const taken = sentTo('sample@example.com')[0].code;
+    const taken = sentTo(server.app.db, 'sample@example.com')[0].code;
     expect((await get(`/api/uc/securitySetting/updateEmail?email=sample@example.com&code=${taken}`, token)).json().status).not.toBe(200);
   });
 });

@@ -34,7 +34,7 @@ async function passwordLogin(username: string, password: string, token?: string)
 }
 
 function newestCode(to: string): string {
-  return sentTo(to)[0]?.code ?? '';
+  return sentTo(server.app.db, to)[0]?.code ?? '';
 }
 
 describe('password sign-in', () => {

@@ -28,7 +28,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  clearTokens();
+  clearTokens(server.app.db);
   await server.close();
 });
 
@@ -57,9 +57,9 @@ describe('replies', () => {
     expect(first).toMatchObject({ status: 200, msg: 'ok' });
     expect(typeof first.data).toBe('string');
     expect(first.data).not.toBe(second.data);
-    expect(consumeSubmitToken(first.data)).toBe(true);
-    expect(consumeSubmitToken(first.data)).toBe(false);
-    expect(consumeSubmitToken('made-up')).toBe(false);
+    expect(consumeSubmitToken(server.app.db, first.data)).toBe(true);
+    expect(consumeSubmitToken(server.app.db, first.data)).toBe(false);
+    expect(consumeSubmitToken(server.app.db, 'made-up')).toBe(false);
   });
 
   it('answers the update check with "no newer package", without a token', async () => {
@@ -228,7 +228,7 @@ describe('bearer tokens', () => {
     server.app.inject({ url: '/api/me', headers: authorization ? { authorization } : {} });
 
   it('lets a request with an issued token through, in any case of "Bearer"', async () => {
-    const token = issueToken(user);
+    const token = issueToken(server.app.db, user);
     for (const header of [`Bearer ${token}`, `bearer ${token}`]) {
       const res = await me(header);
       expect(res.statusCode).toBe(200);
@@ -248,26 +248,27 @@ describe('bearer tokens', () => {
   });
 
   it('forgets a revoked token', async () => {
-    const token = issueToken(user);
+    const token = issueToken(server.app.db, user);
     expect((await me(`Bearer ${token}`)).statusCode).toBe(200);
-    revokeToken(token);
+    revokeToken(server.app.db, token);
     expect((await me(`Bearer ${token}`)).statusCode).toBe(401);
   });
 
   it('keeps a bounded number of sign-ins, forgetting the oldest first', async () => {
-    clearTokens();
-    const first = issueToken(user);
-    const second = issueToken(user);
-    for (let i = 0; i < SESSIONS_KEPT - 1; i++) issueToken(user);
+    clearTokens(server.app.db);
+    const first = issueToken(server.app.db, user);
+    const second = issueToken(server.app.db, user);
+    for (let i = 0; i < SESSIONS_KEPT - 1; i++) issueToken(server.app.db, user);
     expect((await me(`Bearer ${first}`)).statusCode).toBe(401);
     expect((await me(`Bearer ${second}`)).statusCode).toBe(200);
-    clearTokens();
-  });
+    clearTokens(server.app.db);
+    // each of the sign-ins is a write synced to disk
+  }, 60_000);
 });
 
 describe('request log', () => {
   it('logs method, path, query names, status and time, never tokens or query values', async () => {
-    const token = issueToken(user);
+    const token = issueToken(server.app.db, user);
     server.logs.length = 0;
     await server.app.inject({ url: '/api/me?code=482913&password=pw-secret&code=1', headers: { authorization: `Bearer ${token}` } });
     expect(server.logs).toHaveLength(1);

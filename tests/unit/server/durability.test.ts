@@ -43,6 +43,31 @@ interface Promise_ {
 
 const promises: Promise_[] = [
   {
+    name: 'a sign-in',
+    async write(server) {
+      return (await signIn(server, SAMPLE)).authorization;
+    },
+    async check(server, _auth, authorization) {
+      const res = await server.call('GET', '/api/uc/securitySetting/getUserInfoById', { headers: { authorization } });
+      expect(res.body).toMatchObject({ status: 200, data: { id: 'u-1001' } });
+    },
+  },
+  {
+    name: 'a registered account',
+    async write(server) {
+      const mobile = '0086' + '17700000001';
+      await server.call('GET', `/api/ums/umsUsers/registCode?account=${mobile}&service=TX`);
+      const code = (await server.call('GET', `/__test/outbox?to=${mobile}`)).body.data[0].code;
+      const res = await server.call('POST', '/api/ums/umsUsers/regist', { body: { umsUser: JSON.stringify({ userPreferredMobile: mobile, userPassword: 'Durable2026' }), code } });
+      expect(res.body).toMatchObject({ status: 200 });
+      return mobile;
+    },
+    async check(server, _auth, mobile) {
+      const res = await server.call('POST', '/__test/token', { body: { account: mobile } });
+      expect(res.status).toBe(200);
+    },
+  },
+  {
     name: 'a conference application',
     async write(server, auth) {
       const token = (await server.call('GET', '/api/sys/token')).body.data;
@@ -74,5 +99,5 @@ describe('after a crash', () => {
     for (const [at, promise] of promises.entries()) {
       await expect(promise.check(second, again, written[at]), promise.name).resolves.toBeUndefined();
     }
-  });
+  }, 30_000);
 });

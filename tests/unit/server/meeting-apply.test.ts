@@ -23,7 +23,7 @@ const closed = meetingDetails.find((m) => m.meetingIsEnroll !== '01')!;
 
 function signedIn(): Record<string, string> {
   userNo += 1;
-  return { authorization: `Bearer ${issueToken({ id: `u-apply-${userNo}`, username: `apply${userNo}` })}` };
+  return { authorization: `Bearer ${issueToken(server.app.db, { id: `u-apply-${userNo}`, username: `apply${userNo}` })}` };
 }
 
 async function submitToken(): Promise<string> {

@@ -72,7 +72,7 @@ describe('the news banners', () => {
   });
 
   it('give pictured items in the language asked to a signed-in user', async () => {
-    const authorization = 'Bearer ' + issueToken(sampleUser);
+    const authorization = 'Bearer ' + issueToken(server.app.db, sampleUser);
     const zh = (await get('/api/cms/cmsInformationViews/appBannerInformations/?language=ZH', { authorization })).body;
     const en = (await get('/api/cms/cmsInformationViews/appBannerInformations?language=EN', { authorization })).body;
     expect(zh.data.bannerList.length).toBeGreaterThan(0);

@@ -84,7 +84,7 @@ describe('the news a user reads', () => {
     await testing.close();
   });
   const json = async (server: TestServer, url: string) =>
-    (await server.app.inject({ url, headers: { authorization: `Bearer ${issueToken(sampleUser)}` } })).json();
+    (await server.app.inject({ url, headers: { authorization: `Bearer ${issueToken(server.app.db, sampleUser)}` } })).json();
 
   it.each(['ZH', 'EN'])('lists, ranking, banners and every body are clean (%s)', async (language) => {
     const base = '/api/cms/cmsInformationViews';

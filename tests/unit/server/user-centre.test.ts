@@ -11,8 +11,8 @@ let freshToken = '';
 
 beforeAll(async () => {
   server = await testServer();
-  sampleToken = issueToken(sampleUser);
-  freshToken = issueToken(fresh);
+  sampleToken = issueToken(server.app.db, sampleUser);
+  freshToken = issueToken(server.app.db, fresh);
 });
 
 afterAll(async () => {
