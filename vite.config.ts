@@ -8,10 +8,7 @@ import type { Plugin } from 'vite';
 import { catalogueAsJson } from './scripts/catalogue-json.js';
 import { eagerCompileHint } from './scripts/compile-hints.js';
 import { startAheadScript } from './scripts/start-ahead.js';
-import { i18nStaticVue } from './scripts/i18n-static-vue.js';
-import { bundledPictures } from './scripts/bundled-pictures.js';
 import { pullRefreshScrollParent } from './scripts/pull-refresh-scroll-parent.js';
-import { tabBar } from './src/app.tabBar.js';
 
 // NALVORA_PLATFORM_ORIGIN: the platform server's origin baked into the build;
 // empty means "the origin the app is served from" (the stand-in server).
@@ -26,8 +23,6 @@ const exhibitionUrl = process.env.NALVORA_EXHIBITION_URL ?? '';
 // same setting the stand-in server reads (VITE_UNIVERSAL_INVITATION_CODE is its former name).
 const invitationCode = process.env.NALVORA_UNIVERSAL_INVITATION_CODE?.trim() || process.env.VITE_UNIVERSAL_INVITATION_CODE?.trim() || '';
 const devProxyTarget = process.env.NALVORA_DEV_SERVER ?? 'http://localhost:8080';
-// The tab bar's icons, plain and selected.
-const tabBarPictures = tabBar.list.flatMap((item) => [item.iconPath, item.selectedIconPath]);
 
 /**
  * Library style sheets keep only the fonts that ship with them: a font source on
@@ -51,18 +46,14 @@ export default defineConfig({
   // catalogueAsJson: each locale's catalogue ships as one JSON text;
   // eagerCompileHint: the main script, which holds the entry page, is compiled whole while it downloads;
   // startAheadScript: a small script of its own sends the start's first requests before the main script is in;
-  // i18nStaticVue: the i18n library names the framework members it uses, so the unused rest is left out;
-  // bundledPictures: the tab bar's icons ship in the main script, drawn in the first frame without a request each;
   // pullRefreshScrollParent: the pull-down component looks for its scroll parent on the first touch, not on mount.
   plugins: [
-    i18nStaticVue(),
     vue(),
     pdfAssets(),
     ownFontsOnly(),
     catalogueAsJson(fileURLToPath(new URL('.', import.meta.url))),
     eagerCompileHint(),
     startAheadScript(),
-    bundledPictures(fileURLToPath(new URL('./public', import.meta.url)), tabBarPictures),
     pullRefreshScrollParent(),
   ],
   resolve: {

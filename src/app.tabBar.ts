@@ -1,6 +1,6 @@
 /**
  * The app configuration's tab bar: its root pages, texts, icons and colours.
- * Data only, on its own so the build can read which icons ship with the main script.
+ * Data only; its icons ship inside the main script (runtime/bundledPictures.ts).
  */
 import type { TabBarConfig } from './runtime/types';
 

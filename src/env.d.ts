@@ -10,9 +10,3 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>;
   export default component;
 }
-
-declare module 'virtual:bundled-pictures' {
-  /** Data address of each bundled picture, by its path in the app's folder. */
-  const pictures: Readonly<Record<string, string>>;
-  export default pictures;
-}

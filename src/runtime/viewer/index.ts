@@ -26,7 +26,7 @@ async function readContent(blob: Blob, name: string): Promise<{ content: ViewerC
   if (kind === 'empty') throw new Error('openDocument: the file is empty');
   if (kind === 'pdf') {
     const pdf = await openPdf(new Uint8Array(await blob.arrayBuffer()));
-    return { content: { kind, name, pdf: markRaw(pdf) }, release: () => void pdf.destroy() };
+    return { content: { kind, name, pdf: markRaw(pdf) }, release: () => void pdf.loadingTask.destroy() };
   }
   const pictureType = PICTURE_TYPES[kind];
   if (pictureType) {

@@ -3,7 +3,8 @@
  * maps of Asian fonts and the metrics of the standard fonts are served by the app
  * itself (see the build's pdf assets), so no code or data comes from elsewhere.
  * The document is handed over as bytes: the renderer fetches nothing of it,
- * evaluates no text as code, and nothing of the document runs as script.
+ * evaluates no text as code (it has no such path any more), and nothing of the
+ * document runs as script.
  */
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 
@@ -33,7 +34,6 @@ export async function openPdf(data: Uint8Array): Promise<PDFDocumentProxy> {
   const pdfjs = await loadLibrary();
   const task = pdfjs.getDocument({
     data,
-    isEvalSupported: false,
     enableXfa: false,
     cMapUrl: assetsUrl('cmaps'),
     cMapPacked: true,
