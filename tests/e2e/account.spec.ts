@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, topPage, ACCOUNTS, freshMobile, sentCode, signIn, stored } from './fixtures';
+import { test, expect, topPage, ACCOUNTS, freshMobile, sentCode, settled, signIn, stored } from './fixtures';
 
 const PROFILE = 'pages/profile/profile';
 const LOGIN = 'pages/public/login';
@@ -299,7 +299,7 @@ for (const [name, reply] of [
     for (const path of ACCOUNT_PAGES) {
       await page.goto('/#/' + path);
       await expect(topPage(page)).toHaveAttribute('data-page', path.split('?')[0]);
-      await page.waitForTimeout(150);
+      await settled(page);
     }
     void errors;
   });

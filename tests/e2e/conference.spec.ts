@@ -86,12 +86,14 @@ for (const [locale, lang, t] of [
     });
 
     test('a leaving guest gets no sign-in page over the page they went to', async ({ page, openApp }) => {
+      await page.clock.install();
       await openApp(`${t.index}`);
       await openApp(`${t.detail}?id=mtg0003`);
       await topPage(page).locator('.md__button').click();
       await topPage(page).locator('.md__back').click();
       await expect(topPage(page)).not.toHaveAttribute('data-page', t.detail);
-      await page.waitForTimeout(1300);
+      // the sign-in page would come a second after the tap
+      await page.clock.runFor(1300);
       await expect(topPage(page)).not.toHaveAttribute('data-page', 'pages/public/login');
     });
   });

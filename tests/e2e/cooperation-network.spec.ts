@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, topPage } from './fixtures';
+import { test, expect, settled, topPage } from './fixtures';
 
 const HOME = 'pages/index/index';
 const NETWORK = 'pages/cooperationNetwork/cooperationNetwork';
@@ -107,7 +107,7 @@ test.describe('cooperation network header', () => {
       if (r.url().includes('/api/')) asked.push(r.url());
     });
     await net.locator('.vx-swiper-tabs__page--current').evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(asked).toEqual([]);
     await net.locator('.vx-search-bar__box').click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/search/search');

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { test, expect, topPage } from './fixtures';
+import { test, expect, settled, topPage } from './fixtures';
 import { scrollToEnd } from './directory-helpers';
 
 // Every directory and cooperation-network page against a server that sends
@@ -50,7 +50,7 @@ for (const [name, reply] of replies) {
       const frame = topPage(page);
       await expect(frame.locator('.van-nav-bar, .vx-search-bar2, .vx-search-bar').first()).toBeVisible();
       await scrollToEnd(frame);
-      await page.waitForTimeout(100);
+      await settled(page);
     }
   });
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, topPage } from './fixtures';
+import { test, expect, settled, topPage } from './fixtures';
 
 const VIEWER = 'pages/public/pdf';
 
@@ -114,7 +114,7 @@ for (const [locale, lang, texts] of [
         await expect(viewer.locator('.rt-doc__offer-name')).toHaveText(name);
         const [download] = await Promise.all([page.waitForEvent('download'), viewer.locator('.rt-doc__download').click()]);
         expect(download.suggestedFilename()).toBe(name);
-        await page.waitForTimeout(300);
+        await settled(page);
         await expectNothingRan(page);
       }
     });

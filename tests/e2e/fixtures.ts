@@ -1,10 +1,24 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
+
+/** The requests each page has open, for `settled`. */
+const openRequests = new WeakMap<Page, Set<Request>>();
 
 /**
  * `app`: a page whose uncaught errors and unhandled rejections fail the test.
  * `openApp(path)` opens the app at a page address and waits for that page.
  */
-export const test = base.extend<{ errors: string[]; openApp: (path: string) => Promise<void> }>({
+export const test = base.extend<{ errors: string[]; openApp: (path: string) => Promise<void>; requests: void }>({
+  requests: [
+    async ({ page }, use) => {
+      const open = new Set<Request>();
+      page.on('request', (r) => open.add(r));
+      page.on('requestfinished', (r) => open.delete(r));
+      page.on('requestfailed', (r) => open.delete(r));
+      openRequests.set(page, open);
+      await use();
+    },
+    { auto: true },
+  ],
   errors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (err) => errors.push(String(err?.stack || err)));
@@ -19,6 +33,29 @@ export const test = base.extend<{ errors: string[]; openApp: (path: string) => P
     });
   },
 });
+
+/** Resolves once the page has drawn `count` frames from now. */
+export async function frames(page: Page, count = 2) {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        const step = (left: number) => (left ? requestAnimationFrame(() => step(left - 1)) : resolve());
+        step(n);
+      }),
+    count,
+  );
+}
+
+/**
+ * Resolves once the page has handled what it was just given to do: it has drawn
+ * a frame, every request it has asked is answered, and it has drawn two frames
+ * since. For checks that something did not happen.
+ */
+export async function settled(page: Page) {
+  await frames(page, 1);
+  await expect.poll(() => openRequests.get(page)?.size ?? 0).toBe(0);
+  await frames(page);
+}
 
 /** The page frame on top of the stack. */
 export function topPage(page: Page) {

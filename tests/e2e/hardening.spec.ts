@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, settled } from './fixtures';
 
 test.describe('sign-in on 401 replies', () => {
   test('the home tab answered 401 on every request gets one sign-in page', async ({ page, errors }) => {
@@ -11,7 +11,7 @@ test.describe('sign-in on 401 replies', () => {
     await page.goto('/#/pages/index/index');
     await expect(page.locator('.rt-page[data-page="pages/public/login"]')).toHaveCount(1);
     await expect.poll(() => answered).toBeGreaterThanOrEqual(3);
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.locator('.rt-page[data-page="pages/public/login"]')).toHaveCount(1);
   });
 });

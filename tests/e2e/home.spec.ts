@@ -70,9 +70,9 @@ test.describe('menu', () => {
     const y = (await pages.nth(0).boundingBox())!.y + 40;
     await swipeAcross(page, y, 300, 60);
     await expect.poll(() => left(1)).toBe(0);
-    // the last page does not go further
+    // the last page does not go further: once it has come to rest, it is where it was
     await swipeAcross(page, y, 300, 60);
-    await page.waitForTimeout(600);
+    await expect.poll(() => home.locator('.home__menu').evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0);
     expect(await left(1)).toBe(0);
     const cell = pages.nth(1).locator('.home__menu-cell').first();
     const target = await cell.getAttribute('data-value');
@@ -147,6 +147,7 @@ test.describe('ticker', () => {
   test.use({ locale: 'zh-CN' });
 
   test('stands still behind another tab and rolls on once the home shows again', async ({ page, openApp }) => {
+    await page.clock.install();
     await openApp(HOME);
     const track = page.locator(`.rt-page[data-page="${HOME}"] .home__ticker .vx-swiper__track`);
     await expect(track).toHaveCount(1);
@@ -155,7 +156,7 @@ test.describe('ticker', () => {
     await expect(topPage(page)).not.toHaveAttribute('data-page', HOME);
     const left = await shown();
     // the ticker turns every 3 s while shown
-    await page.waitForTimeout(3500);
+    await page.clock.runFor(3500);
     expect(await shown()).toBe(left);
     await page.locator('.rt-tabbar__item').nth(0).click();
     await expect(topPage(page)).toHaveAttribute('data-page', HOME);

@@ -207,7 +207,7 @@ test('the strip keeps the selected tab in view', async ({ page, openApp }) => {
 });
 
 test('a list whose server stops answering is freed and loads again later', async ({ page, openApp }) => {
-  test.setTimeout(60_000);
+  await page.clock.install();
   await signIn(page);
   await openApp(TAB);
   await expect(rowsOf(page, 0)).toHaveCount(10);
@@ -221,7 +221,7 @@ test('a list whose server stops answering is freed and loads again later', async
   await expect(current(page)).toHaveText('政策解读');
   await expect(footerOf(page, 3)).toHaveText('加载中...');
   // the request gives up after 12 s; the tab is free again and not ended
-  await page.waitForTimeout(13_000);
+  await page.clock.runFor(13_000);
   holding = false;
   await strip(page).getByText('最新资讯').click();
   await strip(page).getByText('政策解读').click();

@@ -1,4 +1,4 @@
-import { test, expect, topPage, signIn } from './fixtures';
+import { test, expect, frames, settled, topPage, signIn } from './fixtures';
 import { appConfig } from '../../src/app.config';
 
 /** Pages that send a guest to the sign-in page at once: opened signed in, so the walk sees the page itself. */
@@ -108,7 +108,7 @@ test.describe('the address mirror over entries that opened nothing', () => {
     });
     await expect(page).toHaveURL(/#\/pages\/index\/index$/);
     await page.goBack();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.locator('.rt-closed')).toHaveCount(0);
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index');
   });
@@ -131,7 +131,7 @@ test.describe('the address mirror over entries that opened nothing', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index');
     // Back over the entry of the failed address opens nothing and closes nothing.
     await page.goBack();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index');
     await expect(page.locator('.rt-closed')).toHaveCount(0);
     await expect(page.locator('.rt-page')).toHaveCount(1);
@@ -148,7 +148,7 @@ test.describe('the address mirror over entries that opened nothing', () => {
     await page.goForward();
     await expect(page).toHaveURL(/#\/pages\/index\/index$/);
     await page.goBack();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.locator('.rt-closed')).toHaveCount(0);
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index');
   });
@@ -175,7 +175,7 @@ test.describe('pull-down refresh and what scrolls inside the page', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
     for (let dy = 10; dy <= 200; dy += 10) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(dy) });
-      await page.waitForTimeout(16);
+      await frames(page, 1);
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
@@ -208,7 +208,7 @@ test.describe('pull-down refresh and what scrolls inside the page', () => {
     const refreshes = () => page.evaluate(() => (window as unknown as { refreshes: number }).refreshes);
     const box = (await page.locator('#inner').boundingBox())!;
     await pull(page, box.x + 20, box.y + 20);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await refreshes()).toBe(0);
     expect(await page.locator('#inner').evaluate((el) => el.scrollTop)).toBeLessThan(300);
 
@@ -228,7 +228,7 @@ test.describe('pull-down refresh and what scrolls inside the page', () => {
     const scroller = home.locator('.rt-scroll');
     await scroller.evaluate((el) => el.scrollTo(0, 300));
     await pull(page, 180, 300);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(asked).toHaveLength(1);
     expect(await scroller.evaluate((el) => el.scrollTop)).toBeLessThan(300);
     await scroller.evaluate((el) => el.scrollTo(0, 0));

@@ -1,5 +1,5 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import { test, expect, topPage, ACCOUNTS, signIn } from './fixtures';
+import { test, expect, topPage, ACCOUNTS, settled, signIn } from './fixtures';
 
 const PROFILE = 'pages/profile/profile';
 const VOLUNTEER = 'pages/volunteer/volunteer';
@@ -197,7 +197,7 @@ test.describe('volunteer and staff pages on a hostile server', () => {
           const target = frame.locator(selector).first();
           if (await target.count()) await target.click();
         }
-        await page.waitForTimeout(150);
+        await settled(page);
         expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
       }
     });

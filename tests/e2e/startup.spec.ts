@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect, topPage } from './fixtures';
+import { test, expect, settled, topPage } from './fixtures';
 
 const HOME = 'pages/index/index';
 const CHECK = '/api/project/appSoftwares/searchIsNew';
@@ -32,7 +32,7 @@ test('the app starts without errors and asks for the update once, without the st
   });
   await openApp(HOME);
   await expect.poll(() => checks.length).toBe(1);
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(checks).toHaveLength(1);
   const url = new URL(checks[0].url());
   expect(url.searchParams.get('currentVersion')).toBe('1.0.0');
@@ -50,13 +50,14 @@ test('the app starts without errors and asks for the update once, without the st
 });
 
 /** The platform requests a page sends (pictures left out), by path and language, as they leave. */
-function platformRequests(page: Page) {
+function platformRequests(page: Page, onAsked?: (asked: readonly string[]) => void) {
   const asked: string[] = [];
   page.on('request', (r) => {
     const url = new URL(r.url());
     if (!url.pathname.startsWith('/api/') || url.pathname.startsWith('/api/file/')) return;
     const language = url.searchParams.get('language');
     asked.push(url.pathname + (language ? ' ' + language : ''));
+    onAsked?.(asked);
   });
   return asked;
 }
@@ -76,17 +77,19 @@ test.describe('the start asks the platform for each thing once, in the launch or
       const asked = platformRequests(page);
       await openApp(HOME);
       await expect(topPage(page).locator('.home__card').first()).toBeVisible();
-      await page.waitForTimeout(500);
+      await settled(page);
       expect(asked).toEqual([CHECK, `${NEWS} ${language}`, `${PROJECTS} ${language}`, MEETINGS]);
     });
   }
 
   test('those four leave while the main script is still on its way', async ({ page, openApp }) => {
-    const asked = platformRequests(page);
+    let fourLeft = () => {};
+    const four = new Promise<void>((resolve) => (fourLeft = resolve));
+    const asked = platformRequests(page, (list) => list.length >= 4 && fourLeft());
     let whileHeld: string[] = [];
     await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
       // Hold the main script until the four have left, or for three seconds at most.
-      for (let i = 0; i < 30 && asked.length < 4; i++) await new Promise((resolve) => setTimeout(resolve, 100));
+      await Promise.race([four, new Promise((resolve) => setTimeout(resolve, 3000))]);
       whileHeld = [...asked];
       await route.continue();
     });
@@ -99,7 +102,7 @@ test.describe('the start asks the platform for each thing once, in the launch or
   test('a start at another tab asks for no home list until the home is opened, then for fresh ones', async ({ page, openApp }) => {
     const asked = platformRequests(page);
     await openApp('pages/notify/notify');
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(asked[0]).toBe(CHECK);
     expect(asked.filter((p) => p.startsWith(NEWS) || p.startsWith(PROJECTS))).toEqual([]);
     const before = asked.length;
@@ -159,7 +162,7 @@ test('declining the update changes nothing', async ({ page, openApp }) => {
   await openApp(HOME);
   await page.locator('.van-dialog__cancel').click();
   await expect(page.locator('.van-dialog')).toBeHidden();
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(downloads).toBe(0);
   expect(lines.filter((l) => l.type === 'log' || l.type === 'debug')).toEqual([]);
   await expect(page.locator('.van-toast')).toHaveCount(0);

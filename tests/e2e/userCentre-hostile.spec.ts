@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { test, expect, topPage, signIn } from './fixtures';
+import { test, expect, topPage, settled, signIn } from './fixtures';
 
 // The user-centre pages against a server that sends wrong types, nulls, error
 // statuses or nothing: they open, show their frame and throw nothing, and a
@@ -49,7 +49,7 @@ for (const [name, reply] of replies) {
         const target = frame.locator(selector).first();
         if (await target.count()) await target.click();
       }
-      await page.waitForTimeout(150);
+      await settled(page);
     }
   });
 }

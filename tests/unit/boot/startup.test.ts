@@ -37,8 +37,8 @@ beforeAll(async () => {
   // The start loads the catalogue of its locale before it mounts.
   await (await import('@/main')).started;
   await settled();
-  await new Promise((r) => setTimeout(r, 20));
-  // the shared set-up clears the device store before each test
+  // the launch caches the device information; the shared set-up clears the device store before each test
+  await vi.waitFor(() => expect(getStorage('system_info')).toBeTruthy());
   cachedDevice = getStorage('system_info');
 });
 

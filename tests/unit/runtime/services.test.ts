@@ -165,10 +165,13 @@ describe('pull-down refresh indicator', () => {
     try {
       await startRuntime({ 'pages/index/notice/notice': page });
       await relaunch('/pages/index/notice/notice');
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
       startPullDownRefresh();
-      await new Promise((r) => setTimeout(r, 350));
+      // a page without a handler ends it after 300 ms
+      await vi.advanceTimersByTimeAsync(350);
       expect(topEntry()!.view.refreshing).toBe(spinning);
     } finally {
+      vi.useRealTimers();
       spy.mockRestore();
     }
   });

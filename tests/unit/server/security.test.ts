@@ -180,8 +180,9 @@ describe('slow and excess connections', () => {
     expect(open.length).toBeLessThanOrEqual(limits.maxConnections);
     expect(held.some((h) => h.closed)).toBe(true);
     for (const h of held) h.socket.destroy();
-    await new Promise((r) => setTimeout(r, 100));
-    const after = await hold('GET /api/sys/token HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n');
-    expect(after.reply).toMatch(/^HTTP\/1\.1 200/);
+    // served again once the server has seen them go
+    await expect
+      .poll(async () => (await hold('GET /api/sys/token HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n')).reply)
+      .toMatch(/^HTTP\/1\.1 200/);
   });
 });

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { requireUser } from '../../../server/auth';
 import { ok } from '../../../server/reply';
 import { MAX_DELAY_MS } from '../../../server/test-switches';
@@ -43,7 +43,9 @@ describe('test switches', () => {
     const pending = server.app.inject({ url: '/api/sys/token', signal: controller.signal }).finally(() => {
       settled = true;
     });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // held: the server has it and answers nothing
+    await vi.waitFor(() => expect(server.logs.some((line) => line.includes('/api/sys/token held without reply'))).toBe(true));
+    await new Promise((resolve) => setImmediate(resolve));
     expect(settled).toBe(false);
     controller.abort();
     await expect(pending).rejects.toThrow();
