@@ -9,6 +9,7 @@ import { catalogueAsJson } from './scripts/catalogue-json.js';
 import { eagerCompileHint } from './scripts/compile-hints.js';
 import { startAheadScript } from './scripts/start-ahead.js';
 import { pullRefreshScrollParent } from './scripts/pull-refresh-scroll-parent.js';
+import { precompressBuild } from './scripts/precompress.js';
 
 // NALVORA_PLATFORM_ORIGIN: the platform server's origin baked into the build;
 // empty means "the origin the app is served from" (the stand-in server).
@@ -46,7 +47,8 @@ export default defineConfig({
   // catalogueAsJson: each locale's catalogue ships as one JSON text;
   // eagerCompileHint: the main script, which holds the entry page, is compiled whole while it downloads;
   // startAheadScript: a small script of its own sends the start's first requests before the main script is in;
-  // pullRefreshScrollParent: the pull-down component looks for its scroll parent on the first touch, not on mount.
+  // pullRefreshScrollParent: the pull-down component looks for its scroll parent on the first touch, not on mount;
+  // precompressBuild: every text file of the build is also written brotli- and gzip-compressed, sent as it is.
   plugins: [
     vue(),
     pdfAssets(),
@@ -55,6 +57,7 @@ export default defineConfig({
     eagerCompileHint(),
     startAheadScript(),
     pullRefreshScrollParent(),
+    precompressBuild(),
   ],
   resolve: {
     alias: {

@@ -11,12 +11,19 @@
 // 2. One start at full speed: the time to the entry page's first render and the
 //    bytes (gzip) of JavaScript and CSS loaded for the first screen.
 // 3. The JavaScript heap before and after opening 20 pages and going back from all.
+// 4. Lighthouse's performance figures (mobile defaults: slow 4G and a CPU 4x
+//    slower, simulated) of the home, the news detail, the conference index and
+//    the sign-in page opened cold, next to the bare page's, medians of a few
+//    rounds, with the goals: a score of 95 or more, the home's largest paint
+//    within 1.3x the bare page's, no layout shift.
 //
 // BENCH_RUNS (default 7) sets the number of cold starts of each; BENCH_LOCALE the
 // browser's language (default zh-CN); BENCH_SKIP_BUILD=1 uses the app in dist/ as
 // it is; BENCH_PROFILE=<file> also records one slowed app start with the CPU
 // profiler, writes it to <file> (.cpuprofile, for the browser's dev tools) and
-// prints where the time went; BENCH_VERBOSE=1 prints every sample and asset.
+// prints where the time went; BENCH_VERBOSE=1 prints every sample and asset;
+// BENCH_LIGHTHOUSE_RUNS (default 3) sets the Lighthouse rounds, BENCH_LIGHTHOUSE=0
+// leaves them out and BENCH_LIGHTHOUSE=only runs nothing else.
 import { spawn, spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -26,6 +33,8 @@ import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { findChromium, INSTALL_HINT } from './find-chromium.mjs';
+import { lighthouseFigures, lighthouseTable, LIGHTHOUSE_VERSION } from './lighthouse.mjs';
+import { tsImport } from 'tsx/esm/api';
 
 const BUDGET_KB = 150;
 const TARGET_RATIO = 1.3;
@@ -36,6 +45,9 @@ const VERBOSE = !!process.env.BENCH_VERBOSE;
 const HOME = 'pages/index/index';
 const HOME_CARDS = `.rt-page[data-page="${HOME}"] .home__card`;
 const BARE_CARDS = '.bare__card';
+const LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE ?? '1';
+const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS) || 3);
+const LIGHTHOUSE_SCORE = 95;
 const BARE_DIR = fileURLToPath(new URL('../node_modules/.cache/nalvora-bench/bare', import.meta.url));
 
 const executablePath = findChromium();
@@ -61,7 +73,8 @@ await build({
   root: fileURLToPath(new URL('./bench-bare', import.meta.url)),
   base: './',
   logLevel: 'warn',
-  plugins: [vue()],
+  // Compressed as the app's build is, so both go out the same way.
+  plugins: [vue(), (await tsImport('./precompress.ts', import.meta.url)).precompressBuild()],
   build: { outDir: BARE_DIR, emptyOutDir: true },
 });
 
@@ -97,6 +110,36 @@ const stop = () => {
 process.on('exit', stop);
 // Two servers of the same code, so the app and the bare page get the same replies at the same cost.
 const [base, bareBase] = await Promise.all([startServer(null), startServer(BARE_DIR)]);
+
+// ---- Lighthouse ---------------------------------------------------------------------
+
+/** The pages Lighthouse opens cold, each at its address; the bare page first. */
+const LIGHTHOUSE_PAGES = {
+  'bare Vue + Vant page': bareBase + '/',
+  home: base + '/#/' + HOME,
+  'news detail': base + '/#/pages/information/components/rankDetail?key=news0001',
+  'conference index': base + '/#/pages/conference/meetingIndexCh/meetingIndex',
+  'sign-in, opened cold': base + '/#/pages/public/login',
+};
+
+async function reportLighthouse() {
+  const figures = await lighthouseFigures(LIGHTHOUSE_PAGES, { runs: LIGHTHOUSE_RUNS, chromePath: executablePath, verbose: VERBOSE });
+  console.log(`Lighthouse ${LIGHTHOUSE_VERSION}, mobile defaults (slow 4G, CPU 4x slower, simulated), median of ${LIGHTHOUSE_RUNS}:`);
+  console.log(lighthouseTable(figures));
+  const { 'bare Vue + Vant page': bare, ...app } = figures;
+  const lcpRatio = app.home.lcp / bare.lcp;
+  console.log(`  home LCP / bare page LCP: ${lcpRatio.toFixed(2)} (target ${TARGET_RATIO})`);
+  const low = Object.entries(app).filter(([, f]) => !(f.score >= LIGHTHOUSE_SCORE)).map(([name]) => name);
+  const shifting = Object.entries(app).filter(([, f]) => !(f.cls === 0)).map(([name]) => name);
+  if (low.length) console.log(`  below ${LIGHTHOUSE_SCORE}: ${low.join(', ')}`);
+  if (shifting.length) console.log(`  layout shifts: ${shifting.join(', ')}`);
+  if (!(lcpRatio <= TARGET_RATIO)) console.log(`  home LCP ratio above ${TARGET_RATIO}`);
+}
+
+if (LIGHTHOUSE === 'only') {
+  await reportLighthouse();
+  process.exit();
+}
 
 // ---- measuring in the page ---------------------------------------------------------
 
@@ -394,6 +437,10 @@ try {
     process.exitCode = 1;
   }
   if (!(ratio <= TARGET_RATIO)) console.log(`ratio above ${TARGET_RATIO}`);
+  await browser.close();
+
+  // ---- 4. Lighthouse ---------------------------------------------------------------
+  if (LIGHTHOUSE !== '0') await reportLighthouse();
 } finally {
   await browser.close();
   stop();

@@ -1,6 +1,5 @@
 // The stand-in platform server: the platform's services under /api, the public
 // files under /api/file/pub/, and the built app at "/", all on one origin.
-import { existsSync } from 'node:fs';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import fastifyFormbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
@@ -11,6 +10,7 @@ import { fail, pathOf } from './reply';
 import { routes } from './routes/index';
 import { installSecurityHeaders } from './security';
 import { seedStore } from './seeds';
+import { installDelivery } from './static';
 import { installTestDocuments } from './test-documents';
 import { installTestSwitches } from './test-switches';
 
@@ -102,6 +102,9 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   if (config.testSwitches) installTestSwitches(app, log);
   if (config.testSwitches) installTestDocuments(app);
 
+  // The built app, and compression of the replies of every route from here on.
+  await installDelivery(app, config);
+
   for (const { prefix, plugin } of routes) await app.register(plugin, { prefix });
 
   // Public files. The app joins "/api/file/pub/" and a stored path that may
@@ -114,15 +117,6 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
     if (!root) return reply.code(404).send(fail('not found', 404));
     return reply.sendFile(relPath, root);
   });
-
-  // The built app. Its pages are addressed after "#", so only "/" needs index.html.
-  if (existsSync(config.distDir)) {
-    await app.register(fastifyStatic, { root: config.distDir, prefix: '/', index: ['index.html'], decorateReply: false });
-  } else {
-    app.get('/', async (_req, reply) =>
-      reply.code(503).type('text/plain; charset=utf-8').send('The app is not built yet: run npm run build.'),
-    );
-  }
 
   return app;
 }
