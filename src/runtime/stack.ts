@@ -192,10 +192,14 @@ function unloadAll(): PageEntry[] {
   return gone;
 }
 
-/** Close every page and open `route` (run inside the queue). A tab page takes no query. */
-async function closeAllAndOpen(route: RouteRecord, query: Query, queryText: string): Promise<void> {
+/**
+ * Close every page and open `route` (run inside the queue). A tab page takes no
+ * query. The first page of a launch comes in still, whatever its window says.
+ */
+async function closeAllAndOpen(route: RouteRecord, query: Query, queryText: string, firstOfLaunch = false): Promise<void> {
   const tab = !!route.meta.isTabBar;
   const entry = await createEntry(route, tab ? {} : query, tab ? '' : queryText, undefined, 'none');
+  if (firstOfLaunch) entry.animation = 'none';
   release(unloadAll());
   if (tab) state.tabs[entry.path] = entry;
   state.pages.push(entry);
@@ -204,19 +208,21 @@ async function closeAllAndOpen(route: RouteRecord, query: Query, queryText: stri
 
 /**
  * Close every page and open the target (a tab page or any other). The start-up
- * opens its first page `atOnce`, in the task that ran the launch, so the window
- * is not drawn without it in between.
+ * opens its first page as the `launch`: at once, in the task that ran the
+ * launch, so the window is not drawn without it in between, and without the
+ * page's opening animation, so the first screen stands still from its first
+ * frame (and the browser records its largest paint).
  */
-export function relaunch(url: string, atOnce = false): Promise<NavResult> {
+export function relaunch(url: string, launch = false): Promise<NavResult> {
   const t = target(url);
   return enqueue(
     'relaunch',
     async () => {
       if (typeof t === 'string') return fail(`relaunch: ${t}`);
-      await closeAllAndOpen(t.route, t.query, t.queryText);
+      await closeAllAndOpen(t.route, t.query, t.queryText, launch);
       return { ok: true, errMsg: 'relaunch:ok' };
     },
-    atOnce,
+    launch,
   );
 }
 

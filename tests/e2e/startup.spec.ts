@@ -175,3 +175,24 @@ test('a start at a page whose code does not load opens the home instead of stayi
   await expect(page.locator('.rt-launch')).toHaveCount(0);
   await expect(page).toHaveURL(/#\/pages\/index\/index$/);
 });
+
+test('a launch straight into the sign-in page shows it still from its first frame; the sign-up page opened from it slides in', async ({ page, openApp }) => {
+  await openApp('pages/public/login');
+  const login = topPage(page);
+  await expect(login).toHaveClass(/\brt-anim-none\b/);
+  expect(await login.evaluate((el) => el.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length)).toBe(0);
+  // A page that stands still gets its largest paint recorded (one sliding in from below the window has none).
+  const largestPaints = () =>
+    page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          new PerformanceObserver((list) => resolve(list.getEntries().length)).observe({ type: 'largest-contentful-paint', buffered: true });
+          setTimeout(() => resolve(0), 1000);
+        }),
+    );
+  expect(await largestPaints()).toBeGreaterThan(0);
+  await login.locator('[data-link="register"]').click();
+  const register = topPage(page);
+  await expect(register).toHaveAttribute('data-page', 'pages/public/register');
+  await expect(register).toHaveClass(/\brt-anim-slide-in-bottom\b/);
+});

@@ -176,6 +176,21 @@ describe('the first page of a start', () => {
     }
   });
 
+  it('comes in without the opening animation its window names; pages opened or relaunched later keep theirs', async () => {
+    const el = await startRuntime();
+    const animationOfTop = async () => {
+      await nextTick();
+      const frames = el.querySelectorAll<HTMLElement>('.rt-page');
+      return [...frames[frames.length - 1].classList].find((c) => c.startsWith('rt-anim-'));
+    };
+    await relaunch('/pages/public/login', true);
+    expect(await animationOfTop()).toBe('rt-anim-none');
+    await openPage('/pages/public/register');
+    expect(await animationOfTop()).toBe('rt-anim-slide-in-bottom');
+    await relaunch('/pages/public/password');
+    expect(await animationOfTop()).toBe('rt-anim-slide-in-bottom');
+  });
+
   it("takes over the code loaded ahead, and loads again when that load failed", async () => {
     const { preloadPage, setPageLoader } = await import('@/runtime/pageLoader');
     const { loggingPage } = await import('./harness');
