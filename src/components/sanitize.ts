@@ -2,11 +2,14 @@
  * Server HTML made safe to show: no scripts, event handlers, frames, forms,
  * style sheets or `javascript:` addresses, and only the inline CSS of the
  * allow-list (no positioning, layering or `url(...)`). Links open outside the
- * app with rel="noopener". Picture addresses: absolute http(s) ones stay,
- * relative paths resolve against the platform's public files, and
- * protocol-relative or backslash forms ("//host/p", "\\host\p") are dropped,
- * as is any other scheme but inline `data:image/...`. Pictures can be marked
- * to load lazily.
+ * app with rel="noopener". Every address the browser would load by itself
+ * (a picture's `src`, a video's `poster`, a table's `background`, an SVG
+ * image's `href` or `xlink:href`, ...) is read as a picture address:
+ * absolute http(s) ones stay, relative paths resolve against the platform's
+ * public files, and protocol-relative or backslash forms ("//host/p",
+ * "\\host\p") are dropped, as is any other scheme but inline
+ * `data:image/...`. Video and audio are dropped with their sources. Pictures
+ * can be marked to load lazily.
  *
  * `renderSafeHtml` puts such a fragment on the screen with its kept inline CSS
  * set through each element's style object rather than as markup, so it shows
@@ -44,8 +47,17 @@ const FORBID_TAGS = [
   'portal',
   'template',
   'noscript',
+  'video',
+  'audio',
+  'source',
+  'track',
 ];
 const FORBID_ATTR = ['action', 'formaction', 'srcdoc', 'srcset', 'ping', 'target'];
+
+/** Attributes whose address the browser loads without a tap; a link's `href` (followed only on a tap) is not one. */
+const LOADED_ADDRESS = new Set(['src', 'poster', 'background', 'href', 'xlink:href', 'lowsrc', 'dynsrc', 'data']);
+/** Elements whose `href` is a link the user follows. */
+const LINKS = new Set(['a', 'area']);
 
 const WEB_SCHEME = /^https?:/i;
 const DATA_PICTURE = /^data:image\/(?:png|jpe?g|gif|webp|bmp);/i;
@@ -164,6 +176,17 @@ export function resolvePicture(src: string, base: string): string | null {
   }
 }
 
+/** Every address of `el` that loads by itself, resolved as a picture address or taken off. */
+function resolveLoadedAddresses(el: Element, isLink: boolean): void {
+  for (const attr of Array.from(el.attributes)) {
+    const name = attr.name.toLowerCase();
+    if (!LOADED_ADDRESS.has(name) || (isLink && (name === 'href' || name === 'xlink:href'))) continue;
+    const resolved = resolvePicture(attr.value, current.pictureBase);
+    if (resolved) attr.value = resolved;
+    else el.removeAttributeNode(attr);
+  }
+}
+
 function instance(): DOMPurify {
   if (purifier) return purifier;
   const p = createDOMPurify(window);
@@ -185,13 +208,8 @@ function instance(): DOMPurify {
       if (kept.length && !heldStyles) el.setAttribute('style', styleText(kept));
       else el.removeAttribute('style');
     }
-    if (tag === 'img') {
-      const src = el.getAttribute('src');
-      const resolved = src === null ? null : resolvePicture(src, current.pictureBase);
-      if (resolved) el.setAttribute('src', resolved);
-      else el.removeAttribute('src');
-      if (current.lazy) el.setAttribute('loading', 'lazy');
-    }
+    resolveLoadedAddresses(el, LINKS.has(tag));
+    if (tag === 'img' && current.lazy) el.setAttribute('loading', 'lazy');
   });
   purifier = p;
   return p;

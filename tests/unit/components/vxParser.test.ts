@@ -171,3 +171,36 @@ describe('picture addresses of a fragment', () => {
     expect(root.querySelector('img')?.getAttribute('src') ?? null).toBe(expected);
   });
 });
+
+describe('addresses the browser loads by itself', () => {
+  const BASE = 'http://platform.test/api/file/pub/';
+  /** The value of `attr` on the first `selector` after the parser, null when the attribute went, undefined when the element went. */
+  function loaded(html: string, selector: string, attr: string): string | null | undefined {
+    const root = mount(vxParser, { props: { html } }).element as HTMLElement;
+    const el = root.querySelector(selector);
+    return el ? el.getAttribute(attr) : undefined;
+  }
+
+  it.each([
+    ['a table background from another host', '<table background="//evil.example/t.png"><tr><td>x</td></tr></table>', 'table', 'background', null],
+    ['a cell background behind backslashes', '<table><tr><td background="\\\\evil.example\\t.png">x</td></tr></table>', 'td', 'background', null],
+    ['a cell background under the public files', '<table><tr><td background="upload/t.png">x</td></tr></table>', 'td', 'background', BASE + 'upload/t.png'],
+    ['an SVG image href from another host', '<svg><image href="//evil.example/i.png"></image></svg>', 'image', 'href', null],
+    ['an SVG image xlink:href behind backslashes', '<svg><image xlink:href="\\\\evil.example\\i.png"></image></svg>', 'image', 'xlink:href', null],
+    ['an SVG image xlink:href under the public files', '<svg><image xlink:href="upload/i.png"></image></svg>', 'image', 'xlink:href', BASE + 'upload/i.png'],
+    ['a filter picture from another host', '<svg><filter><feImage href="//evil.example/f.png"></feImage></filter></svg>', 'feImage', 'href', null],
+    ['a link to another host stays a link', '<a href="//elsewhere.example/page">go</a>', 'a', 'href', '//elsewhere.example/page'],
+  ])('%s', (_name, html, selector, attr, expected) => {
+    expect(loaded(html, selector, attr)).toBe(expected);
+  });
+
+  it.each([
+    ['a video with a poster and a source', '<video poster="//evil.example/p.png" src="v.mp4"><source src="//evil.example/v.mp4"></video><p>after</p>'],
+    ['audio with a source', '<audio src="//evil.example/a.mp3"><source src="a.mp3"><track src="t.vtt"></audio><p>after</p>'],
+  ])('%s is dropped', (_name, html) => {
+    const root = mount(vxParser, { props: { html } }).element as HTMLElement;
+    expect(root.querySelectorAll('video, audio, source, track')).toHaveLength(0);
+    expect(root.querySelector('p')?.textContent).toBe('after');
+    expect(sanitizeHtml(html)).not.toMatch(/evil|<video|<audio|<source/);
+  });
+});
