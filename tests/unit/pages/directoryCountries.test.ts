@@ -75,6 +75,7 @@ describe('country list', () => {
     ['a list, also an empty one, opens the popup', ok({ baseCountryViews: [] }), true, false],
     ['a reply without the list shows the toast', ok({ areMap: {} }), false, true],
     ['no data shows the toast', { status: 500, msg: 'x', data: null }, false, true],
+    ['no reply at all changes nothing', undefined, false, false],
   ])('search: %s', async (_name, reply, popup, toasted) => {
     vi.mocked(toast).mockClear();
     const fake = fakePlatform();
