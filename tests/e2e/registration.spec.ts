@@ -108,19 +108,20 @@ test.describe('registration forms', () => {
     await fill(page, 'unitNameEn', 'Lagos Development Institute');
     await fill(page, 'positionNameEn', 'Researcher');
     await fill(page, 'email', 'amara.okafor@example.org');
-    await fill(page, 'tel', '8012345678');
+    await fill(page, 'tel', '13912345678');
     await fill(page, 'invitationCode', `${UNIVERSAL} `);
     await topPage(page).locator('.reg__submit').click();
     await notice(page, 'Invitation code error');
     await fill(page, 'invitationCode', UNIVERSAL);
     await topPage(page).locator('.reg__submit').click();
+    // a Chinese mobile is no number under Nigeria's code; a Nigerian one is
     await notice(page, 'Tel format error');
-    await fill(page, 'tel', '13912345678');
+    await fill(page, 'tel', '0803 123 4567');
 
     const sent = page.waitForRequest((r) => r.url().endsWith('/api/meeting/meetingApplys') && r.method() === 'POST');
     await topPage(page).locator('.reg__submit').click();
     const record = JSON.parse(JSON.parse((await sent).postData() ?? '{}').meetingApply);
-    expect(record).toMatchObject({ applyWay: 'en', genderDictEn: 'O', languageDictEn: 'french', unitCountryDictEn: 'nigeria', mobileAreaCodeDictEn: '0234', auditStatusDict: '4', nameEn: 'Amara  Okafor' });
+    expect(record).toMatchObject({ applyWay: 'en', genderDictEn: 'O', languageDictEn: 'french', unitCountryDictEn: 'nigeria', mobileAreaCodeDictEn: '0234', auditStatusDict: '4', nameEn: 'Amara  Okafor', tel: '0803 123 4567', contactCellphone: '0803 123 4567' });
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/conference/conferenceOfflineEn/successfully');
     await topPage(page).locator('.conf-bar__back').click();
     await topPage(page).locator('.reg__submit').click();

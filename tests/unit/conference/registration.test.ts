@@ -1,12 +1,15 @@
 // The registration forms' rules (checks in order, invitation codes, the members
 // filled by the form, reply outcomes) and the two forms against a fake platform.
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { callHook, toast } from '@/runtime';
+import { callHook, confirm, goBack, toast } from '@/runtime';
 import FormZh from '@/pages/conference/conferenceOfflineZh/conference-offline-zh.vue';
 import FormEn from '@/pages/conference/conferenceOfflineEn/conference-offline-en.vue';
-import { newEnApply, newZhApply } from '@/pages/conference/common/meetingApply';
+import { applyBody, newEnApply, newZhApply } from '@/pages/conference/common/meetingApply';
+import { convertToPinyin } from '@/pages/conference/common/convertToPinyin';
+import { overseasMobile } from '@/pages/conference/conferenceOfflineEn/overseasMobile';
 import {
+  APPLY_MEMBER_LIMIT,
   checkContent,
   checkEmail,
   checkMobile,
@@ -20,10 +23,15 @@ import {
 } from '@/pages/conference/common/registration';
 import { fakePlatform, ok, requests, type Fake } from '../pages/fakePlatform';
 import { UNIVERSAL_INVITATION_CODE } from '../../../server/data/meeting/applies';
+import { meetingDetails } from '../../../server/data/meeting/details';
+import { issueToken } from '../../../server/auth';
+import { testServer, type TestServer } from '../server/helpers';
 
 vi.mock('@/runtime', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/runtime')>()),
   toast: vi.fn(),
+  confirm: vi.fn(),
+  goBack: vi.fn(),
 }));
 
 describe('field tests', () => {
@@ -153,17 +161,25 @@ describe('members the form fills', () => {
     expect(r).toMatchObject({ contactEmail: 'a@b.cn', contactCellphone: '' });
   });
 
-  it('the English surname rebuilds the English and contact names from the three parts; the given name alone does not', () => {
+  it.each([
+    ['the surname after the given name', [['givenName', 'Ann'], ['surname', 'Lee']], 'Ann  Lee'],
+    ['the given name changed after the surname', [['givenName', 'Ann'], ['surname', 'Lee'], ['givenName', 'Anna']], 'Anna  Lee'],
+    ['a middle name added last', [['givenName', 'Ann'], ['surname', 'Lee'], ['middleName', 'M']], 'Ann M Lee'],
+    ['the middle name emptied again', [['givenName', 'Ann'], ['middleName', 'M'], ['surname', 'Lee'], ['middleName', '']], 'Ann  Lee'],
+    ['a given name alone', [['givenName', 'Ann']], 'Ann'],
+  ])('the English and contact names follow any of the three parts: %s', (_name, edits, full) => {
     const r = newEnApply('m1');
-    writeMember(formVariants.en, r, 'givenName', 'Ann', pinyin);
-    expect(r.nameEn).toBe('');
-    writeMember(formVariants.en, r, 'surname', 'Lee', pinyin);
-    expect([r.nameEn, r.contactPersonName]).toEqual(['Ann  Lee', 'Ann  Lee']);
-    writeMember(formVariants.en, r, 'givenName', 'Anna', pinyin);
-    writeMember(formVariants.en, r, 'middleName', 'M', pinyin);
-    expect(r.nameEn).toBe('Ann  Lee');
-    writeMember(formVariants.en, r, 'surname', 'Lee', pinyin);
-    expect(r.nameEn).toBe('Anna M Lee');
+    for (const [member, value] of edits) writeMember(formVariants.en, r, member, value, pinyin);
+    expect([r.nameEn, r.contactPersonName]).toEqual([full, full]);
+  });
+
+  it('the names the form builds are cut to what the platform takes', () => {
+    const en = newEnApply('m1');
+    for (const member of ['givenName', 'middleName', 'surname']) writeMember(formVariants.en, en, member, 'x'.repeat(APPLY_MEMBER_LIMIT), pinyin);
+    expect([en.nameEn.length, en.contactPersonName.length]).toEqual([APPLY_MEMBER_LIMIT, APPLY_MEMBER_LIMIT]);
+    const zh = newZhApply('m1');
+    writeMember(formVariants.zh, zh, 'name', '张'.repeat(APPLY_MEMBER_LIMIT), convertToPinyin);
+    expect(zh.nameEn.length).toBe(APPLY_MEMBER_LIMIT);
   });
 
   it('the applicant\'s calling code also becomes the contact\'s; the contact\'s stays alone', () => {
@@ -186,10 +202,86 @@ describe('reply outcomes', () => {
     ['en', { status: '200', msg: 'whatever', data: {} }, { success: true, notice: '' }],
     ['en', { status: 200, data: { isRepeat: true } }, { success: false, notice: 'please do not fill in again' }],
     ['en', { status: 400, msg: 'Invalid invitation code', data: {} }, { success: false, notice: 'Invalid invitation code' }],
-    ['en', { status: 200, msg: 'ok' }, { success: false, notice: 'ok' }],
+    ['en', { status: 200, msg: 'ok' }, { success: false, notice: 'The system is busy. Please try again later!' }],
     ['en', 'Bad Gateway', { success: false, notice: 'The system is busy. Please try again later!' }],
   ] as const)('%s form, reply %j', (lang, reply, outcome) => {
     expect(replyOutcome(formVariants[lang], reply)).toEqual(outcome);
+  });
+});
+
+describe('a refused submission', () => {
+  it.each([
+    ['zh', '请勿重复提交 with the success message goes on to the success page', { status: 200, msg: '提交成功', data: { isRepeat: true } }, { success: true, notice: '请勿重复提交!' }],
+    ['en', 'a repeat never succeeds', { status: 200, msg: 'Submitted', data: { isRepeat: true } }, { success: false, notice: 'please do not fill in again' }],
+    ['zh', 'a technical text in English', { status: 400, msg: 'meetingApply must be the JSON text of a record of texts', data: null }, { success: false, notice: '系统繁忙，请稍后再试！' }],
+    ['en', 'a technical text', { status: 400, msg: 'meetingApply must be the JSON text of a record of texts', data: null }, { success: false, notice: 'The system is busy. Please try again later!' }],
+    ['en', 'a Chinese text on the English form', { status: 400, msg: '邀请码错误', data: null }, { success: false, notice: 'The system is busy. Please try again later!' }],
+    ['en', 'a text for the applicant', { status: 400, msg: 'This conference takes no registrations', data: null }, { success: false, notice: 'This conference takes no registrations' }],
+    ['zh', 'no sign-in', { status: 401, msg: 'unauthorized', data: null }, { success: false, notice: '请先登录' }],
+    ['en', 'no sign-in', { status: 401, msg: 'unauthorized', data: null }, { success: false, notice: 'Please log in first' }],
+    ['zh', 'one too many', { status: 429, msg: 'too many applications', data: null }, { success: false, notice: '提交过于频繁，请稍后再试' }],
+    ['zh', 'a success status without the success message', { status: 200, msg: 'ok', data: {} }, { success: false, notice: '系统繁忙，请稍后再试！' }],
+    ['zh', 'a server fault in Chinese', { status: 500, msg: '服务器内部错误', data: null }, { success: false, notice: '系统繁忙，请稍后再试！' }],
+  ] as const)('%s form, %s', (lang, _name, reply, outcome) => {
+    expect(replyOutcome(formVariants[lang], reply)).toEqual(outcome);
+  });
+});
+
+describe('mobile numbers by calling code', () => {
+  const en = formVariants.en;
+  const goodEn = { ...newEnApply('m1'), givenName: 'Ann', unitNameEn: 'Org', positionNameEn: 'Lead', contactPersonName: 'Ann Lee', invitationCode: '531862', email: 'a@b.cn', contactEmail: 'a@b.cn' };
+  const numbers = (tel: string, code: string, contactTel = tel, contactCode = code) => ({ ...goodEn, tel, mobileAreaCodeDictEn: code, contactCellphone: contactTel, contactMobileAreacodeDictEn: contactCode });
+
+  it.each([
+    ['a Nigerian mobile under 0234', numbers('8031234567', '0234'), ''],
+    ['a British mobile written with its trunk zero and a blank', numbers('07911 123456', '0044'), ''],
+    ['a number of the North American plan', numbers('(201) 555-0123', '0001'), ''],
+    ['a code the tables hold with its area part', numbers('6221234', '1684'), ''],
+    ['a Hong Kong number under 0852', numbers('91234567', '0852'), ''],
+    ['a Chinese mobile under 0086', numbers('13812345678', '0086'), ''],
+    ['a Chinese mobile without a calling code', numbers('13812345678', ''), ''],
+    ['a Chinese mobile under 0234', numbers('13912345678', '0234'), 'Tel format error'],
+    ['too few digits for 0044', numbers('0123456789', '0044'), 'Tel format error'],
+    ['the calling code typed again', numbers('+447911123456', '0044'), 'Tel format error'],
+    ['letters', numbers('80-CALL-NOW', '0234'), 'Tel format error'],
+    ['an eleven-digit number that is no Chinese mobile under 0086', numbers('12812345678', '0086'), 'Tel format error'],
+    ['a good applicant and a contact number of the wrong code', numbers('8031234567', '0234', '8031234567', '0086'), 'Tel format error'],
+    ['each number under its own code', numbers('8031234567', '0234', '13812345678', '0086'), ''],
+  ])('%s', (_name, record, notice) => {
+    expect(firstFailure(en, record, ['531862'], overseasMobile)).toBe(notice);
+  });
+
+  it('the Chinese form keeps the eleven-digit rule', () => {
+    const zh = { ...newZhApply('m1'), name: '张三', unitName: '院', positionName: '员', contactPersonName: '张三', invitationCode: '531862', email: 'a@b.cn', contactEmail: 'a@b.cn', tel: '8031234567', contactCellphone: '8031234567' };
+    expect(firstFailure(formVariants.zh, zh, ['531862'])).toBe('手机或联系人手机格式错误');
+  });
+});
+
+describe('the longest entries', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await testServer();
+  });
+  afterAll(async () => {
+    await server.close();
+  });
+
+  it('every row takes no more than the platform takes, and a record of the longest entries is taken', async () => {
+    const w = mount(FormEn, { global: { mocks: fakePlatform('en').mocks } });
+    const inputs = w.findAll('.reg__row[data-member] input');
+    expect(inputs.length).toBeGreaterThan(10);
+    for (const input of inputs) expect(input.attributes('maxlength')).toBe(String(APPLY_MEMBER_LIMIT));
+
+    const open = meetingDetails.find((m) => m.meetingIsShow === '01' && m.meetingIsEnroll === '01')!;
+    const record = { ...newEnApply(open.id), invitationCode: UNIVERSAL_INVITATION_CODE, auditStatusDict: '4' };
+    const long = 'x'.repeat(APPLY_MEMBER_LIMIT);
+    for (const member of ['givenName', 'middleName', 'surname', 'passportNumber', 'unitNameEn', 'positionNameEn', 'email', 'tel']) {
+      writeMember(formVariants.en, record, member, long, (t) => t);
+    }
+    const token = (await server.app.inject({ method: 'GET', url: '/api/sys/token' })).json().data;
+    const headers = { authorization: `Bearer ${issueToken(server.app.db, { id: 'u-longest', username: 'longest' })}`, token };
+    const reply = await server.app.inject({ method: 'POST', url: '/api/meeting/meetingApplys', headers, payload: applyBody(record, '', token) });
+    expect(replyOutcome(formVariants.en, reply.json())).toEqual({ success: true, notice: '' });
   });
 });
 
@@ -202,7 +294,7 @@ describe('form pages', () => {
     vi.mocked(toast).mockClear();
   });
 
-  function open(page: typeof FormZh, id = 'm1'): VueWrapper {
+  function open(page: typeof FormZh | typeof FormEn, id = 'm1'): VueWrapper {
     const w = mount(page, { global: { mocks: fake.mocks } });
     callHook(w.vm, 'onLoad', { id });
     return w;
@@ -280,5 +372,41 @@ describe('form pages', () => {
     expect(fake.routes).toEqual([]);
     expect(vm.meetingApply.name).toBe('张三');
     expect(w.find('.reg__submit').attributes('disabled')).toBeUndefined();
+  });
+  it.each([
+    ['nothing entered', null, undefined, true],
+    ['a name typed, and the user stays', '张三', false, false],
+    ['a name typed, and the user leaves', '张三', true, true],
+  ])('the back arrow with %s', async (_name, typed, answer, left) => {
+    vi.mocked(confirm).mockReset().mockResolvedValue({ confirm: !!answer, cancel: !answer });
+    const back = vi.fn(() => Promise.resolve({ ok: true, errMsg: '' }));
+    (fake.mocks.$mRouter as Record<string, unknown>).back = back;
+    const w = open(FormZh);
+    await flushPromises();
+    if (typed) {
+      const input = w.find('.reg__row[data-member="name"] input');
+      await input.setValue(typed);
+      await input.trigger('change');
+    }
+    await w.find('.conf-bar__back').trigger('click');
+    await flushPromises();
+    expect(vi.mocked(confirm).mock.calls.length).toBe(typed ? 1 : 0);
+    if (typed) expect(confirm).toHaveBeenCalledWith({ content: '填写的内容尚未提交，确定离开吗？', confirmText: '离开', cancelText: '继续填写' });
+    expect(back).toHaveBeenCalledTimes(left ? 1 : 0);
+  });
+
+  it('the system back action asks first too, and leaves only when the user says so', async () => {
+    vi.mocked(confirm).mockReset().mockResolvedValue({ confirm: true, cancel: false });
+    vi.mocked(goBack).mockClear();
+    const w = open(FormEn);
+    await flushPromises();
+    expect(callHook(w.vm, 'onBackPress', { from: 'backbutton' })).toBe(false);
+    const input = w.find('.reg__row[data-member="surname"] input');
+    await input.setValue('Lee');
+    await input.trigger('change');
+    expect(callHook(w.vm, 'onBackPress', { from: 'backbutton' })).toBe(true);
+    await flushPromises();
+    expect(confirm).toHaveBeenCalledWith(expect.objectContaining({ confirmText: 'Leave', cancelText: 'Stay' }));
+    expect(goBack).toHaveBeenCalledWith(1);
   });
 });

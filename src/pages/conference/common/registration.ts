@@ -6,7 +6,7 @@
  */
 import { dictEntries, type SysDict } from '@/services/dict';
 import { isRecord, textOf } from '@/services/reply';
-import { newEnApply, newZhApply, type ApplyLang, type MeetingApply } from './meetingApply';
+import { isRepeat, newEnApply, newZhApply, type ApplyLang, type MeetingApply } from './meetingApply';
 
 /**
  * One invitation code that every conference accepts. A setting of the build,
@@ -73,12 +73,34 @@ export function pickable(list: readonly SysDict[] | undefined): SysDict[] {
   return (list ?? []).filter((d) => d.label !== '' && d.value !== '');
 }
 
-type Check = [test: (r: MeetingApply, codes: readonly string[]) => boolean, notice: string];
+/** A test of a mobile number under its calling code. */
+export type MobileTest = (number: unknown, callingCode: unknown) => boolean;
+
+/** The Chinese rule, whatever the calling code. */
+export const chineseMobile: MobileTest = (number) => checkMobile(number);
+
+/** What the checks read besides the record: the accepted codes and the form's mobile test. */
+interface CheckContext {
+  codes: readonly string[];
+  mobile: MobileTest;
+}
+
+type Check = [test: (r: MeetingApply, ctx: CheckContext) => boolean, notice: string];
 
 const has = (member: string) => (r: MeetingApply) => checkContent(r[member]);
-const codeOk = (r: MeetingApply, codes: readonly string[]) => codes.includes(r.invitationCode);
+const codeOk = (r: MeetingApply, ctx: CheckContext) => ctx.codes.includes(r.invitationCode);
 const emailsOk = (r: MeetingApply) => checkEmail(r.email) && checkEmail(r.contactEmail);
-const mobilesOk = (r: MeetingApply) => checkMobile(r.tel) && checkMobile(r.contactCellphone);
+const mobilesOk = (r: MeetingApply, ctx: CheckContext) =>
+  ctx.mobile(r.tel, r.mobileAreaCodeDictEn) && ctx.mobile(r.contactCellphone, r.contactMobileAreacodeDictEn);
+
+/**
+ * The longest text the platform takes in one member of an application; every
+ * text row takes no more, and the members the form builds are cut to it.
+ */
+export const APPLY_MEMBER_LIMIT = 500;
+
+/** Han characters: a refusal the platform wrote for people reads in the form's language. */
+const HAN = /[\u3400-\u9fff]/;
 
 export interface FormVariant {
   lang: ApplyLang;
@@ -98,6 +120,14 @@ export interface FormVariant {
   success: string;
   repeat: string;
   busy: string;
+  /** a submission answered 401: the sign-in page opens over the form */
+  signIn: string;
+  /** a submission the platform refused as one too many */
+  tooMany: string;
+  /** whether a refusal's own text was written for the applicant, in the form's language */
+  forApplicant: (msg: string) => boolean;
+  /** the question before typed content is left behind */
+  leave: { content: string; confirmText: string; cancelText: string };
   checks: readonly Check[];
 }
 
@@ -122,6 +152,10 @@ export const formVariants: Record<ApplyLang, FormVariant> = {
     success: '/pages/conference/conferenceOfflineZh/successfully',
     repeat: '请勿重复提交!',
     busy: '系统繁忙，请稍后再试！',
+    signIn: '请先登录',
+    tooMany: '提交过于频繁，请稍后再试',
+    forApplicant: (msg) => HAN.test(msg),
+    leave: { content: '填写的内容尚未提交，确定离开吗？', confirmText: '离开', cancelText: '继续填写' },
     checks: [
       [has('name'), '姓名未填写'],
       [has('unitName'), '所在单位未填写'],
@@ -151,6 +185,11 @@ export const formVariants: Record<ApplyLang, FormVariant> = {
     success: '/pages/conference/conferenceOfflineEn/successfully',
     repeat: 'please do not fill in again',
     busy: 'The system is busy. Please try again later!',
+    signIn: 'Please log in first',
+    tooMany: 'Too many submissions. Please try again later',
+    // the platform's texts for people are sentences; its technical ones are lower-case phrases
+    forApplicant: (msg) => /^[A-Z]/.test(msg) && !HAN.test(msg),
+    leave: { content: 'What you entered has not been submitted. Leave this page?', confirmText: 'Leave', cancelText: 'Stay' },
     checks: [
       [has('givenName'), 'Name not filled in'],
       [has('unitNameEn'), 'The employer is not filled in'],
@@ -163,17 +202,28 @@ export const formVariants: Record<ApplyLang, FormVariant> = {
   },
 };
 
-/** The notice of the first check the record fails, or '' when it passes them all. */
-export function firstFailure(variant: FormVariant, record: MeetingApply, codes: readonly string[]): string {
-  for (const [test, notice] of variant.checks) if (!test(record, codes)) return notice;
+/**
+ * The notice of the first check the record fails, or '' when it passes them
+ * all. `mobile` tests the mobile numbers; the Chinese rule unless the form brings its own.
+ */
+export function firstFailure(variant: FormVariant, record: MeetingApply, codes: readonly string[], mobile: MobileTest = chineseMobile): string {
+  const ctx = { codes, mobile };
+  for (const [test, notice] of variant.checks) if (!test(record, ctx)) return notice;
   return '';
 }
+
+const NAME_PARTS = ['givenName', 'middleName', 'surname'];
+
+/** A member the form builds, cut to what the platform takes. */
+const built = (text: string) => text.slice(0, APPLY_MEMBER_LIMIT);
 
 /**
  * Writes a finished edit of `member` and the members that follow it: the
  * contact's e-mail and mobile follow the applicant's; the Chinese name gives
- * the contact name and, through `toPinyin`, the English name; the English
- * surname rebuilds the English name and the contact name from the three parts.
+ * the contact name and, through `toPinyin`, the English name; any of the three
+ * English name parts rebuilds the English name and the contact name from all
+ * three (given, middle and surname, a blank after each of the first two, the
+ * blanks at the ends taken off).
  */
 export function writeMember(variant: FormVariant, record: MeetingApply, member: string, value: string, toPinyin: (name: string) => string): void {
   record[member] = value;
@@ -181,12 +231,17 @@ export function writeMember(variant: FormVariant, record: MeetingApply, member: 
   else if (member === 'tel') record.contactCellphone = value;
   else if (variant.lang === 'zh' && member === 'name') {
     record.contactPersonName = value;
-    record.nameEn = toPinyin(value);
-  } else if (variant.lang === 'en' && member === 'surname') {
-    const full = `${record.givenName ?? ''} ${record.middleName ?? ''} ${value}`;
+    record.nameEn = built(toPinyin(value));
+  } else if (variant.lang === 'en' && NAME_PARTS.includes(member)) {
+    const full = built(`${record.givenName ?? ''} ${record.middleName ?? ''} ${record.surname ?? ''}`.trim());
     record.nameEn = full;
     record.contactPersonName = full;
   }
+}
+
+/** The record as it stands for "has anything been entered", the state set on sending left out. */
+export function entered(record: MeetingApply): string {
+  return JSON.stringify({ ...record, auditStatusDict: '' });
 }
 
 /** What a submission reply leads to: the success page, a notice, or both nothing. */
@@ -200,20 +255,37 @@ function replyMsg(reply: unknown): string {
 }
 
 /**
- * A repeat shows the repeat notice. The Chinese form succeeds on the message
- * "提交成功", the English one on a body status 200 with data; any other reply
- * shows its message, or the system-busy text when it has none (no reply at all
- * included).
+ * The notice of a submission that did not go through: the platform's own
+ * text when it refused the application in words meant for the applicant (a
+ * 4xx reply in the form's language), otherwise a text of the form's: sign in
+ * first (401), too many (429), or the system-busy text (no reply included).
+ */
+export function refusalText(variant: FormVariant, reply: unknown): string {
+  if (!isRecord(reply)) return variant.busy;
+  const status = Number(textOf(reply.status));
+  if (status === 401) return variant.signIn;
+  if (status === 429) return variant.tooMany;
+  const msg = replyMsg(reply);
+  return status >= 400 && status < 500 && variant.forApplicant(msg) ? msg : variant.busy;
+}
+
+/**
+ * The Chinese form shows the repeat notice on a repeat and, independently of
+ * it, succeeds on the message "提交成功". The English form shows the repeat
+ * notice on a repeat and otherwise succeeds on a body status 200 with data.
+ * Any other reply shows the refusal text.
  */
 export function replyOutcome(variant: FormVariant, reply: unknown): ReplyOutcome {
   const data = isRecord(reply) ? reply.data : undefined;
-  if (isRecord(data) && (data.isRepeat === true || data.isRepeat === 'true')) return { success: false, notice: variant.repeat };
-  const success =
-    variant.lang === 'zh'
-      ? isRecord(reply) && reply.msg === '提交成功'
-      : isRecord(reply) && String(reply.status) === '200' && data !== undefined && data !== null;
-  if (success) return { success: true, notice: '' };
-  return { success: false, notice: replyMsg(reply) || variant.busy };
+  const repeat = isRepeat(reply);
+  if (variant.lang === 'zh') {
+    const success = isRecord(reply) && reply.msg === '提交成功';
+    if (repeat || success) return { success, notice: repeat ? variant.repeat : '' };
+  } else {
+    if (repeat) return { success: false, notice: variant.repeat };
+    if (isRecord(reply) && String(reply.status) === '200' && data !== undefined && data !== null) return { success: true, notice: '' };
+  }
+  return { success: false, notice: refusalText(variant, reply) };
 }
 
 /** One row of a form: a text row bound to a member, or one of the rows that choose a value. */
