@@ -8,6 +8,7 @@ import type { MenuEntry } from '@/data/menus';
 import { PROJECT_DETAIL, firstBanner } from '@/services/directory';
 import { pageRoute } from '@/services/route';
 import { getData, isRecord, pictureUrl, textOf, upperLocale, type Rec, type RequestFn } from '@/services/reply';
+import { readDate } from '@/utils/date';
 import { MEETING_LIST } from './homeRequests';
 
 export type { MenuEntry };
@@ -76,11 +77,25 @@ export function newsDetailRoute(baseEntityId: unknown): string {
   return pageRoute(NEWS_DETAIL, { key: textOf(baseEntityId) });
 }
 
-/** The route a card of recommend tab `index` opens for the item id `id` (`toDetils`). */
-export function detailRoute(index: number, id: unknown): string {
+/** The conference detail of the locale, which a conference that has not ended opens. */
+export const MEETING_DETAIL = { zh: '/pages/conference/meetingIndexCh/meetingDetail', en: '/pages/conference/meetingIndexEn/meetingDetailEn' } as const;
+
+/** Whether the conference's end is known and not yet past at `now` (epoch milliseconds). */
+export function notEnded(meeting: Rec | undefined, now: number): boolean {
+  const end = readDate(meeting?.meetingEndDate);
+  return !!end && end.valueOf() >= now;
+}
+
+/**
+ * The route a card of recommend tab `index` opens for the item id `id` (`toDetils`).
+ * A conference (`meeting`, the card's record) whose end is still ahead at
+ * `now` opens the conference detail of the locale; any other the
+ * finished-conference page.
+ */
+export function detailRoute(index: number, id: unknown, meeting?: Rec, now = Date.now(), locale = 'zh'): string {
   const key = textOf(id);
   if (index === 0) return pageRoute(PROJECT_DETAIL, { id: key });
-  if (index === 1) return pageRoute(MEETING_OVER, { id: key });
+  if (index === 1) return pageRoute(notEnded(meeting, now) ? MEETING_DETAIL[locale === 'en' ? 'en' : 'zh'] : MEETING_OVER, { id: key });
   return pageRoute(ACTIVITY_DETAIL, { ActivitesId: key });
 }
 

@@ -247,6 +247,22 @@ describe('what the tab draws and opens', () => {
     expect(fake.routes.at(-1)).toBe('/pages/conference/meetingIndexCh/meetingIndex');
   });
 
+  it('a card of a conference that has not ended opens its detail, in the language shown', async () => {
+    const wrapper = await openHome('en');
+    fake.answers[MEETINGS] = ok({ meetingBasicInfos: [{ ...meetings[0], meetingEndDate: Date.now() + 7 * 86_400_000 }, { ...meetings[1], meetingEndDate: Date.now() - 86_400_000 }] });
+    vmOf(wrapper).tabClick(1);
+    await flushPromises();
+    const cards = wrapper.findAll('.home__card');
+    await cards[0].trigger('click');
+    await cards[1].trigger('click');
+    await wrapper.findAll('.home__meeting')[0].trigger('click');
+    expect(fake.routes.slice(-3)).toEqual([
+      '/pages/conference/meetingIndexEn/meetingDetailEn?id=m1',
+      '/pages/conference/meetingIndexCh/meetingOver?id=m2',
+      '/pages/conference/meetingIndexEn/meetingDetailEn?id=m1',
+    ]);
+  });
+
   it('opens details from the ticker, the swiper, the cards and the search box', async () => {
     const wrapper = await openHome();
     await wrapper.find('.vx-swiper-slide__item').trigger('click');

@@ -7,6 +7,8 @@ import { activityTag, bannerActivities, finishedConferences } from '@/pages/noti
 import { rankColor, rankSidePicture, relatedRows, stripContent, stripItems } from '@/pages/information/components/news';
 import { handlePublishTimeDesc } from '@/utils/date';
 
+const NOW = new Date(2026, 5, 1, 9, 0, 0).getTime();
+
 const PREFIX = 'http://platform.test/api/file/pub/';
 const DEFAULT = PREFIX + '/def/projectdefault.png';
 
@@ -85,6 +87,17 @@ describe('recommend cards', () => {
     [2, 'a b#c', '/pages/cooperationExchange/cooperationExchangeList/activitiesInfo?ActivitesId=a%20b%23c'],
   ])('a card of tab %i opens %s', (tab, id, route) => {
     expect(detailRoute(tab, id)).toBe(route);
+  });
+
+  it.each([
+    ['a conference that has not ended, in Chinese', { meetingEndDate: NOW + 86_400_000 }, 'zh', '/pages/conference/meetingIndexCh/meetingDetail?id=m'],
+    ['a conference that has not ended, in English', { meetingEndDate: String(NOW + 86_400_000) }, 'en', '/pages/conference/meetingIndexEn/meetingDetailEn?id=m'],
+    ['a conference ending this very moment', { meetingEndDate: NOW }, 'zh', '/pages/conference/meetingIndexCh/meetingDetail?id=m'],
+    ['a conference that has ended', { meetingEndDate: NOW - 1000 }, 'en', '/pages/conference/meetingIndexCh/meetingOver?id=m'],
+    ['a conference without a readable end', { meetingEndDate: 'soon' }, 'zh', '/pages/conference/meetingIndexCh/meetingOver?id=m'],
+    ['no record of the conference', undefined, 'zh', '/pages/conference/meetingIndexCh/meetingOver?id=m'],
+  ])('the card of %s', (_name, meeting, locale, route) => {
+    expect(detailRoute(1, 'm', meeting, NOW, locale)).toBe(route);
   });
 
   it('puts a missing picture under the default path', () => {
