@@ -33,10 +33,19 @@ export function isStrongPassword(text: unknown): boolean {
   return /[0-9]/.test(text) && /[a-z]/.test(text) && /[A-Z]/.test(text);
 }
 
-/** The number on record masked: its first three characters, "****", then the characters from the eighth on. */
+/** The calling code the platform keeps in front of a number on record. */
+const CHINA_CODE = '0086';
+
+/**
+ * The number on record masked: its first three characters, "****", then the
+ * characters from the eighth on. A number kept with the calling code "0086" in
+ * front shows it as "+86" and masks the number behind it, not the code.
+ */
 export function maskMobile(mobile: unknown): string {
   const text = typeof mobile === 'string' ? mobile : typeof mobile === 'number' ? String(mobile) : '';
-  return text.slice(0, 3) + '****' + text.slice(7);
+  const mask = (n: string) => n.slice(0, 3) + '****' + n.slice(7);
+  const national = text.slice(CHINA_CODE.length);
+  return text.startsWith(CHINA_CODE) && national.length > 7 ? '+86 ' + mask(national) : mask(text);
 }
 
 /** The OAuth client of the sign-in requests (build settings with these defaults). */

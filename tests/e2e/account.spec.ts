@@ -131,7 +131,7 @@ for (const [locale, t] of [
       await expect(toast(page, '确认密码不能为空')).toBeVisible();
       await form.locator('input[name="possWorldActive"]').fill('Second2026b');
       await form.getByRole('button', { name: '确定' }).click();
-      await expect(toast(page, '系统繁忙，请稍后再试！')).toBeVisible();
+      await expect(toast(page, '原密码错误')).toBeVisible();
       await form.locator('input[name="possWorld"]').fill('First2026a');
       await form.getByRole('button', { name: '确定' }).click();
       await expect(toast(page, '修改成功请重新登录！')).toBeVisible();
@@ -153,7 +153,7 @@ for (const [locale, t] of [
       await entry(page, 'mobile').click();
       const step1 = topPage(page);
       await expect(step1).toHaveAttribute('data-page', SETUP + 'changeMobileNumber');
-      await expect(step1).toContainText('请用008****');
+      await expect(step1).toContainText(`请用+86 ${mobile.slice(0, 3)}****${mobile.slice(7)}的旧手机`);
       await step1.locator('[data-link="code"]').click();
       await expect(toast(page, t.sent)).toBeVisible();
       await expect(step1.locator('[data-link="countdown"]')).toContainText('s重新发送');

@@ -3,7 +3,7 @@ import { setStorage } from '@/runtime';
 import { isStrongPassword, maskMobile } from '@/services/accountRules';
 import { storedLanguage } from '@/services/languageChoice';
 import { roleGranted, switchQuestion, switchedLocale, tabTexts } from '@/pages/profile/profileRules';
-import { mobileEntryPage, passwordChangeBody, passwordChangeWarning } from '@/pages/profile/profileSetUp/securityRules';
+import { mobileEntryPage, passwordChangeBody, passwordChangeWarning, passwordRefusal } from '@/pages/profile/profileSetUp/securityRules';
 import { toggleTag, topicLists, type TopicTag } from '@/pages/profile/profileSetUp/subscribeRules';
 import { aboutRows, contentOf, merchantIdOf, productLines, storedUserInfo } from '@/pages/set/about/aboutRules';
 
@@ -95,11 +95,25 @@ describe('account security rules', () => {
     expect(mobileEntryPage(status)).toBe('/pages/profile/profileSetUp/' + page);
   });
 
-  it('masks a number: three characters, four stars, the rest from the eighth on', () => {
-    expect(maskMobile('13812345678')).toBe('138****5678');
-    expect(maskMobile('008613812345678')).toBe('008****12345678');
-    expect(maskMobile('')).toBe('****');
-    expect(maskMobile(null)).toBe('****');
+  it.each([
+    ['a bare number', '13812345678', '138****5678'],
+    ['a number kept behind 0086: the code shows, the number is masked', '008613812345678', '+86 138****5678'],
+    ['0086 with too short a number behind it', '0086138', '008****'],
+    ['another number of 15 characters', '123456789012345', '123****89012345'],
+    ['nothing', '', '****'],
+    ['no text', null, '****'],
+  ])('masks %s', (_name, number, masked) => {
+    expect(maskMobile(number)).toBe(masked);
+  });
+
+  it.each([
+    ['the wrong current password', { status: 400, msg: '原密码错误', data: null }, '原密码错误'],
+    ['a refusal of the request itself', { status: 403, msg: '系统繁忙，请稍后再试', data: null }, '系统繁忙，请稍后再试！'],
+    ['a server fault', { status: 500, msg: 'Internal Server Error' }, '系统繁忙，请稍后再试！'],
+    ['a refusal without words', { status: 400, msg: ' ' }, '系统繁忙，请稍后再试！'],
+    ['a body that is no record', '<html>', '系统繁忙，请稍后再试！'],
+  ])('a password change refused for %s says %s', (_name, reply, shown) => {
+    expect(passwordRefusal(reply)).toBe(shown);
   });
 });
 

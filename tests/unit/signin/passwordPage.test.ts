@@ -117,6 +117,22 @@ describe('password reset page', () => {
     expect(getStorage('loginMobile')).toBe('');
   });
 
+  it.each([
+    ['a number that is not registered', () => Promise.reject(new HttpError('x', 400, { data: { status: 400, msg: '该手机号尚未注册' }, statusCode: 400, header: {} })), '该手机号尚未注册'],
+    ['a refusal in the body', () => Promise.resolve({ data: { status: 500, msg: '发送失败' } }), '发送失败'],
+    ['no reply', () => Promise.reject(new HttpError('timed out')), '系统繁忙，请稍后再试！'],
+  ])('a code request refused for %s shows the reply\'s text and leaves the button free', async (_name, post, shown) => {
+    const page = open({ post });
+    await flushPromises();
+    await fill(page.wrapper, { mobile: '13800000000' });
+    await page.wrapper.find('[data-link="code"]').trigger('click');
+    await flushPromises();
+    expect(page.posts.map((p) => p.body)).toEqual([{ mobile: '13800000000', usage: 'up-pwd' }]);
+    expect(page.toasts).toEqual([shown]);
+    expect(page.wrapper.find('[data-link="code"]').attributes('disabled')).toBeUndefined();
+    expect(getStorage('pwdSmsCodeTime')).toBe('');
+  });
+
   it('checks the form first, sends once while busy, and on a body status 200 forgets the store user and opens the sign-in page', async () => {
     let release: (v: unknown) => void = () => {};
     const page = open({ post: () => new Promise((resolve) => (release = resolve)) });
@@ -138,7 +154,7 @@ describe('password reset page', () => {
     expect(page.routes).toEqual(['push /pages/public/login']);
   });
 
-  it('a sent code disables the button at once and stores the send time; a failed one stays silent', async () => {
+  it('a sent code disables the button at once and stores the send time; a failed one says why and leaves it free', async () => {
     const page = open({ post: (path) => (path.includes('sms') ? Promise.resolve({ data: { status: 200 } }) : Promise.resolve({ data: {} })) });
     await flushPromises();
     await fill(page.wrapper, { mobile: '13800000000' });
@@ -156,7 +172,7 @@ describe('password reset page', () => {
     await fill(failing.wrapper, { mobile: '13800000000' });
     await failing.wrapper.find('[data-link="code"]').trigger('click');
     await flushPromises();
-    expect(failing.toasts).toEqual([]);
+    expect(failing.toasts).toEqual(['busy']);
     expect(failing.wrapper.find('[data-link="code"]').attributes('disabled')).toBeUndefined();
   });
 });

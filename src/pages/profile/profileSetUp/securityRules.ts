@@ -42,6 +42,16 @@ export function passwordChangeWarning(form: PasswordForm): string | null {
 }
 
 /**
+ * What a refused password change says: the platform's own words when it
+ * refused the request itself (status 400, such as "原密码错误"), otherwise the
+ * system-busy text.
+ */
+export function passwordRefusal(reply: unknown): string {
+  const refused = isRecord(reply) && textOf(reply.status) === '400' ? textOf(reply.msg).trim() : '';
+  return refused || '系统繁忙，请稍后再试！';
+}
+
+/**
  * The body of the password change: `param`, the JSON text of the account id,
  * the new password, the token as stored and the current password, which the
  * server checks before it changes anything.
