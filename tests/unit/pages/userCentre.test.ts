@@ -13,6 +13,7 @@ import HelpCenterList from '@/pages/service/others/helpCenterList.vue';
 import HelpCenterDetial from '@/pages/service/others/helpCenterDetial.vue';
 import MyCollection from '@/pages/service/others/mycollection.vue';
 import MyOfflineSignup from '@/pages/service/others/myOfflineSignup.vue';
+import MySignup from '@/pages/service/others/mySignup.vue';
 import { signupCards } from '@/pages/service/others/signups';
 import { dayText } from '@/pages/service/others/collection';
 import { installFetch, queryPairs, type Answer, type SentRequest } from '../api/fake-fetch';
@@ -436,6 +437,7 @@ describe('a signed-out visit', () => {
   it.each([
     ['my follow', MyFollow],
     ['my collection', MyCollection],
+    ['my sign-ups', MySignup],
   ])('%s opens the sign-in page and asks nothing', async (_name, page) => {
     removeStorage('Auth-Token');
     const f = installFetch();
@@ -444,6 +446,28 @@ describe('a signed-out visit', () => {
     expect(routes).toEqual(['/pages/public/login']);
     expect(f.sent).toHaveLength(0);
     expect(w.exists()).toBe(true);
+  });
+
+  it.each([
+    ['my follow', MyFollow, '/op/basePortalModelFollowInfos/followModelNumByUser'],
+    ['my collection', MyCollection, '/op/basePortalModelCollectInfos/getPortalMyCollecModel'],
+    ['my sign-ups', MySignup, null],
+  ])('%s backed out of sign-in shows the way to sign in, and starts once a user is signed in', async (_name, page, asked) => {
+    removeStorage('Auth-Token');
+    const f = installFetch(() => ({ body: { status: 200, msg: 'ok', data: null } }));
+    const w: VueWrapper = mountPage(page);
+    callHook(w.vm, 'onShow');
+    await flushPromises();
+    expect(w.find('.sign-in-prompt').exists()).toBe(true);
+    await w.find('.sign-in-prompt__button').trigger('click');
+    expect(routes).toEqual(['/pages/public/login', '/pages/public/login']);
+
+    setStorage('Auth-Token', TOKEN);
+    callHook(w.vm, 'onShow');
+    await flushPromises();
+    expect(w.find('.sign-in-prompt').exists()).toBe(false);
+    if (asked) expect(f.sent.map(path)).toContain(asked);
+    else expect(w.findComponent(MyOfflineSignup).exists()).toBe(true);
   });
 
   it('an unreadable stored user counts as signed out', async () => {

@@ -28,11 +28,14 @@ export default defineComponent({
     },
   },
   methods: {
-    /** Start the page: the sign-in page instead when no user is signed in. */
-    startFollowPage(firstTab = 0): boolean {
+    /**
+     * Start the page: the sign-in page instead when no user is signed in (the
+     * page then shows the way there), and `signIn` false once it has been opened.
+     */
+    startFollowPage(firstTab = 0, signIn = true): boolean {
       this.user = centreUser();
       if (!this.user) {
-        void this.$mRouter.push({ route: LOGIN_ROUTE });
+        if (signIn) void this.$mRouter.push({ route: LOGIN_ROUTE });
         return false;
       }
       briefLoading(this.$i18n.locale, 100);
