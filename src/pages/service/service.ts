@@ -1,5 +1,7 @@
 /** The service tab's fixed menus and its document download. */
 import { appConfig, downloadFile, openDocument, saveFile, toast } from '@/runtime';
+import { documentName } from '@/pages/public/document';
+import { SAVED_NOTICE } from '@/pages/cooperationExchange/cooperationExchangeList/results';
 
 export interface ServiceEntry {
   lable: string;
@@ -50,11 +52,12 @@ export const DOCUMENT_PATH = 'project/2020/10/13/5b2fc013140e44e7a74711650079276
 export const OPEN_DELAY_MS = 3000;
 
 /**
- * Downloads the document, keeps it on the device, tells where, and opens it
- * 3 s later. Only a failed download is reported; a status other than 200, a
- * failed save or a failed opening shows nothing.
+ * Downloads the document, keeps it on the device, names it in a notice and
+ * opens it 3 s later, unless `stillWanted` then says the user has left the
+ * tab. Only a failed download is reported; a status other than 200, a failed
+ * save or a failed opening shows nothing.
  */
-export async function downloadDocument(websiteUrl: string): Promise<void> {
+export async function downloadDocument(websiteUrl: string, stillWanted: () => boolean = () => true): Promise<void> {
   let result;
   try {
     result = await downloadFile({ url: websiteUrl + DOCUMENT_PATH, timeout: appConfig.networkTimeout.downloadFile });
@@ -69,8 +72,9 @@ export async function downloadDocument(websiteUrl: string): Promise<void> {
   } catch {
     return;
   }
-  toast({ title: '文件已保存：' + saved, icon: 'none', mask: true, duration: OPEN_DELAY_MS });
+  const name = documentName(DOCUMENT_PATH, result.fileName);
+  toast({ title: SAVED_NOTICE + name, icon: 'none', mask: true, duration: OPEN_DELAY_MS });
   setTimeout(() => {
-    openDocument({ filePath: saved, fileName: 'document.pdf' }).catch(() => undefined);
+    if (stillWanted()) openDocument({ filePath: saved, fileName: name }).catch(() => undefined);
   }, OPEN_DELAY_MS);
 }

@@ -1,7 +1,7 @@
 // The service tab: entries open their pages or nothing, and the document download.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { downloadFile, openDocument, openPage, saveFile, toast } from '@/runtime';
+import { callHook, downloadFile, openDocument, openPage, saveFile, toast } from '@/runtime';
 import ServiceTab from '@/pages/service/service.vue';
 import { DOCUMENT_PATH, downloadDocument } from '@/pages/service/service';
 
@@ -40,15 +40,35 @@ describe('service tab', () => {
     expect(w.findAll('.service__icon').map((i) => i.attributes('src'))[7]).toBe('static/img/server/myServer/8.png');
   });
 
-  it('a downloaded document is saved, named in a notice and opened 3 s later', async () => {
+  it.each([
+    ['the name the platform gives', 'Service guide.pdf', 'Service guide.pdf'],
+    ['the last part of its path when the platform gives none', undefined, '5b2fc013140e44e7a74711650079276d.pdf'],
+  ])('a downloaded document is saved, named in a notice by %s and opened 3 s later', async (_name, given, shown) => {
     vi.useFakeTimers();
-    vi.mocked(downloadFile).mockResolvedValue({ statusCode: 200, tempFilePath: 'blob:doc' });
+    vi.mocked(downloadFile).mockResolvedValue({ statusCode: 200, tempFilePath: 'blob:doc', fileName: given });
     await downloadDocument(PREFIX);
     expect(downloadFile).toHaveBeenCalledWith({ url: PREFIX + DOCUMENT_PATH, timeout: 60000 });
-    expect(toast).toHaveBeenCalledWith({ title: '文件已保存：blob:doc-saved', icon: 'none', mask: true, duration: 3000 });
+    expect(toast).toHaveBeenCalledWith({ title: '文件已保存：' + shown, icon: 'none', mask: true, duration: 3000 });
     expect(openDocument).not.toHaveBeenCalled();
     vi.advanceTimersByTime(3000);
-    expect(openDocument).toHaveBeenCalledWith({ filePath: 'blob:doc-saved', fileName: 'document.pdf' });
+    expect(openDocument).toHaveBeenCalledWith({ filePath: 'blob:doc-saved', fileName: shown });
+  });
+
+  it('opens nothing when the user has left the tab before the document would open', async () => {
+    vi.useFakeTimers();
+    vi.mocked(downloadFile).mockResolvedValue({ statusCode: 200, tempFilePath: 'blob:doc' });
+    const w = mount(ServiceTab, { global: { mocks: { websiteUrl: PREFIX } } });
+    callHook(w.vm, 'onShow');
+    await w.find('.service__download').trigger('click');
+    await vi.waitFor(() => expect(toast).toHaveBeenCalled());
+    callHook(w.vm, 'onHide');
+    vi.advanceTimersByTime(3000);
+    expect(openDocument).not.toHaveBeenCalled();
+    callHook(w.vm, 'onShow');
+    await w.find('.service__download').trigger('click');
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
+    vi.advanceTimersByTime(3000);
+    expect(openDocument).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, () => void, string | null]>([
