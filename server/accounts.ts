@@ -4,6 +4,7 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import type { AuthUser, UmsUser } from './auth';
 import { seedAccounts } from './data/ums/accounts';
 import { sql, type Db } from './db';
@@ -42,17 +43,35 @@ function sameText(a: string, b: string): boolean {
 }
 
 /**
- * A mobile number with its area code: digits alone get "0086" in front, a
- * number that already begins with "0086" stays. Anything else gives "".
+ * The national part of a mobile number, the same for every way of writing it:
+ * "+86", "0086" or "86" in front and the trunk "0" are dropped
+ * ("+86 138...", "008613800000000", "8613800000000", "013800000000" and
+ * "13800000000" are one number). A number of another country keeps its digits
+ * without leading zeros, as the platform knows only "0086". Anything but digits
+ * (with one "+" in front) gives "".
  */
-export function withAreaCode(value: unknown): string {
+export function nationalMobile(value: unknown): string {
   const text = typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
-  if (!/^\d{1,20}$/.test(text)) return '';
-  return text.startsWith(AREA_CODE) ? text : AREA_CODE + text;
+  if (!/^\+?\d{1,20}$/.test(text)) return '';
+  const parsed = parsePhoneNumberFromString(text, 'CN');
+  const national = parsed?.countryCallingCode === '86' ? parsed.nationalNumber : text.replace(/^\+/, '');
+  return national.replace(/^0+/, '');
 }
 
+/** A mobile number as the store keeps it: "0086" and the national number, or "" when it is none. */
+export function withAreaCode(value: unknown): string {
+  const national = nationalMobile(value);
+  return national ? AREA_CODE + national : '';
+}
+
+/**
+ * An e-mail address as the store compares it: trimmed and in lower case, or
+ * "" when it holds a character outside printable ASCII (a look-alike letter of
+ * another script, a full-width sign), which the app's own rule refuses too.
+ */
 export function normalEmail(value: unknown): string {
-  return typeof value === 'string' ? value.trim().toLowerCase() : '';
+  const text = typeof value === 'string' ? value.trim() : '';
+  return /^[\x21-\x7e]+$/.test(text) ? text.toLowerCase() : '';
 }
 
 /** The account record as the platform shows it: never the password. */

@@ -3,6 +3,8 @@
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import fastifyFormbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
+import { installAccountLimits } from './accountLimits';
+import { installCodeRoad } from './codes';
 import { defaultConfig, type ServerConfig } from './config';
 import { openDatabase } from './db';
 import { findPublicFile, safeRelativePath, uploadsDir } from './files';
@@ -22,7 +24,7 @@ declare module 'fastify' {
 }
 
 export interface BuildOptions extends Partial<ServerConfig> {
-  /** Where request-log lines go (standard output by default). */
+  /** Where request-log lines and the console lines of sent codes go (standard output by default). */
   logLine?: (line: string) => void;
 }
 
@@ -83,6 +85,8 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
     jsonParser(req, String(body), done);
   });
   await app.register(fastifyFormbody);
+  await installAccountLimits(app);
+  installCodeRoad(app, logLine);
 
   app.addHook('onResponse', async (req, reply) => {
     log(`${req.method} ${loggedTarget(req.raw.url ?? req.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);

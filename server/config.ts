@@ -1,6 +1,7 @@
 // Settings of the stand-in platform server, read from the environment.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { defaultAccountLimits, raisedLimits, type AccountLimits } from './accountLimits';
 
 /** The project folder (the one holding package.json). */
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -80,6 +81,14 @@ export interface ServerConfig {
   frameSources: string[];
   /** Time-outs and the connection limit. */
   connections: ConnectionLimits;
+  /** Limits on code sends, code and password tries and account lookups (raised while the test switches are on). */
+  accountLimits: AccountLimits;
+  /**
+   * NALVORA_CODE_CONSOLE: each verification code the server "sends" is also
+   * written to its console (`[outbox] 138****0000 code 123456`), as the
+   * stand-in has no text-message or mail gateway.
+   */
+  codeConsole: boolean;
 }
 
 /** The settings when nothing is set. The test switches are off. */
@@ -96,6 +105,8 @@ export function defaultConfig(): ServerConfig {
     publicUrl: '',
     frameSources: ["'self'"],
     connections: { ...defaultConnectionLimits },
+    accountLimits: defaultAccountLimits,
+    codeConsole: true,
   };
 }
 
@@ -123,18 +134,22 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const defaults = defaultConfig();
   const port = Number(env.PORT);
   const platformOrigin = httpOrigin(env.NALVORA_PLATFORM_ORIGIN) ?? '';
+  // Only the exact value "1" turns the switches on.
+  const testSwitches = env.NALVORA_TEST_SWITCHES?.trim() === '1';
   return {
     port: Number.isInteger(port) && port >= 0 && port < 65536 && env.PORT?.trim() ? port : defaults.port,
     host: env.HOST?.trim() || defaults.host,
     distDir: folder(env.NALVORA_DIST, defaults.distDir),
     dataDir: folder(env.NALVORA_DATA_DIR, defaults.dataDir),
     publicDir: defaults.publicDir,
-    // Only the exact value "1" turns the switches on.
-    testSwitches: env.NALVORA_TEST_SWITCHES?.trim() === '1',
+    testSwitches,
     log: flag(env.NALVORA_LOG, defaults.log),
     platformOrigin,
     publicUrl: platformOrigin ? platformOrigin + '/' : env.NALVORA_PUBLIC_URL?.trim() || '',
     frameSources: [exhibitionFrameSource(env)],
     connections: defaults.connections,
+    // The browser tests sign in and ask codes many times from one address.
+    accountLimits: testSwitches ? raisedLimits(defaults.accountLimits) : defaults.accountLimits,
+    codeConsole: flag(env.NALVORA_CODE_CONSOLE, defaults.codeConsole),
   };
 }

@@ -1,12 +1,12 @@
 // /api/uc, account part: the personnel-information follow-up of registration,
 // the security settings of the signed-in account, and the password reset by
 // text-message code that the app's generic client sends.
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { accountsOf, normalEmail, umsUserOf, withAreaCode } from '../accounts';
 import { requireUser } from '../auth';
-import { sendCode, takeCode } from '../outbox';
+import type { CodeUse } from '../outbox';
 import { lang, ok, params, text } from '../reply';
-import { acceptablePassword, jsonMember, plausibleEmail, refuse } from './ums';
+import { acceptablePassword, codeSendRoute, jsonMember, plausibleEmail, refuse } from './ums';
 
 function say(req: FastifyRequest, zh: string, en: string): string {
   return lang(req) === 'en' ? en : zh;
@@ -14,6 +14,13 @@ function say(req: FastifyRequest, zh: string, en: string): string {
 
 const ucAccount: FastifyPluginAsync = async (app) => {
   const accounts = accountsOf(app.db);
+
+  /** Checks a code; false when the request is answered already (a wrong code, or too many). */
+  const codeHolds = async (req: FastifyRequest, reply: FastifyReply, to: string, use: CodeUse, code: unknown, wrong: string) => {
+    const verdict = await app.codes.check(req, reply, to, use, code);
+    if (verdict === 'wrong') refuse(reply, wrong);
+    return verdict === 'ok';
+  };
 
   // Anonymous: the new account's record (JSON text) after a registration. A
   // record that still carries a password is refused.
@@ -40,7 +47,7 @@ const ucAccount: FastifyPluginAsync = async (app) => {
     const p = params(req);
     const mobile = withAreaCode(text(p.mobile));
     if (!account || !mobile || mobile !== account.mobile) return refuse(reply, say(req, '手机号与账号不符', 'The number does not belong to this account'));
-    if (!takeCode(app.db, mobile, 'verify', p.code)) return refuse(reply, say(req, '验证码错误或已失效', 'Wrong or expired verification code'));
+    if (!(await codeHolds(req, reply, mobile, 'verify', p.code, say(req, '验证码错误或已失效', 'Wrong or expired verification code')))) return reply;
     return ok(null);
   });
 
@@ -54,7 +61,7 @@ const ucAccount: FastifyPluginAsync = async (app) => {
     if (!account || !mobile) return refuse(reply, say(req, '手机号格式不正确', 'Invalid mobile number'));
     const owner = accounts.byMobile(mobile);
     if (owner && owner.id !== account.id) return refuse(reply, say(req, '手机号已被注册', 'The number is already registered'));
-    if (!takeCode(app.db, mobile, 'verify', p.code)) return refuse(reply, say(req, '验证码错误或已失效', 'Wrong or expired verification code'));
+    if (!(await codeHolds(req, reply, mobile, 'verify', p.code, say(req, '验证码错误或已失效', 'Wrong or expired verification code')))) return reply;
     accounts.update(account, { mobile });
     return ok(null);
   });
@@ -69,18 +76,18 @@ const ucAccount: FastifyPluginAsync = async (app) => {
     if (!account || !plausibleEmail(email)) return refuse(reply, say(req, '邮箱格式不正确', 'Invalid e-mail address'));
     const owner = accounts.byEmail(email);
     if (owner && owner.id !== account.id) return refuse(reply, say(req, '邮箱已被注册', 'The e-mail address is already registered'));
-    if (!takeCode(app.db, normalEmail(email), 'verify', p.code)) return refuse(reply, say(req, '验证码错误或已失效', 'Wrong or expired verification code'));
+    if (!(await codeHolds(req, reply, normalEmail(email), 'verify', p.code, say(req, '验证码错误或已失效', 'Wrong or expired verification code')))) return reply;
     accounts.update(account, { email });
     return ok(null);
   });
 
   // Password reset, step 1: { mobile (no area code), usage "up-pwd" }.
-  app.post('/v1/sms/verify', async (req, reply) => {
+  app.post('/v1/sms/verify', codeSendRoute(app), async (req, reply) => {
     const p = params(req);
     if (text(p.usage) !== 'up-pwd') return refuse(reply, '不支持的用途');
     const mobile = withAreaCode(text(p.mobile));
     if (!mobile || !accounts.byMobile(mobile)) return refuse(reply, '该手机号尚未注册');
-    sendCode(app.db, mobile, 'up-pwd');
+    if (!(await app.codes.send(req, reply, mobile, 'up-pwd'))) return reply;
     return ok(null);
   });
 
@@ -92,7 +99,7 @@ const ucAccount: FastifyPluginAsync = async (app) => {
     if (!account) return refuse(reply, '该手机号尚未注册');
     if (!acceptablePassword(p.password)) return refuse(reply, '密码长度为6到20位');
     if (p.password !== p.password_repetition) return refuse(reply, '两次输入的密码不一致');
-    if (!takeCode(app.db, mobile, 'up-pwd', p.code)) return refuse(reply, '验证码错误或已失效');
+    if (!(await codeHolds(req, reply, mobile, 'up-pwd', p.code, '验证码错误或已失效'))) return reply;
     accounts.update(account, { password: p.password });
     return ok(null);
   });

@@ -1,11 +1,11 @@
 // /api/ums: sign-in, account lookup, verification codes, registration and the
 // password change of the user-management service.
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { AREA_CODE, MAX_ACCOUNTS, MAX_PASSWORD, accountsOf, authUserOf, normalEmail, umsUserOf, withAreaCode, type Account } from '../accounts';
+import { TOO_MANY, clientOf, gate, perClient, refuseTooMany } from '../accountLimits';
 import { consumeSubmitToken, issueToken, requireUser, tokenOf } from '../auth';
-import { oauthClientMatches } from '../oauth';
-import { sendCode, takeCode } from '../outbox';
 import type { Db } from '../db';
+import { oauthClientMatches } from '../oauth';
 import { lang, ok, params, text } from '../reply';
 
 type Say = { zh: string; en: string };
@@ -19,9 +19,9 @@ function say(req: FastifyRequest, texts: Say): string {
   return texts[lang(req)];
 }
 
-/** An e-mail address the store takes: one "@", no blanks, at most 100 characters. */
+/** An e-mail address the store takes: printable ASCII only, one "@", a dot after it, at most 100 characters. */
 export function plausibleEmail(value: string): boolean {
-  return value.length <= 100 && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
+  return value.length <= 100 && normalEmail(value) !== '' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
 }
 
 /** The password rule of a new account or reset: 6 to 20 characters. */
@@ -51,6 +51,22 @@ export function signedIn(db: Db, account: Account) {
 
 const WRONG_LOGIN: Say = { zh: '账号或密码错误', en: 'Wrong account or password' };
 
+/**
+ * The account a sign-in name names, as the password limits count it: the
+ * stored form of a number or address, so that "0086…", "86…" and "0…" of one
+ * number share one count; a name that is neither counts as itself.
+ */
+export function signInName(name: string): string {
+  const text = name.trim().slice(0, 200);
+  return (text.includes('@') ? normalEmail(text) : withAreaCode(text)) || text.toLowerCase();
+}
+
+/** The request limit shared by the two sign-in roads (password and code). */
+export const signInRoute = (app: FastifyInstance) => ({ config: perClient(app.settings.accountLimits.signInsFromClient, 'sign-in') });
+
+/** The request limit shared by the three code-sending routes. */
+export const codeSendRoute = (app: FastifyInstance) => ({ config: perClient(app.settings.accountLimits.codeRequestsFromClient, 'code-send') });
+
 /** Where a code for `account` and `service` goes: "0086" + number for "TX", the address for "YJ"; "" when unusable. */
 export function codeAddress(account: unknown, service: string): string {
   const value = text(account).trim();
@@ -61,44 +77,63 @@ export function codeAddress(account: unknown, service: string): string {
 
 const ums: FastifyPluginAsync = async (app) => {
   const accounts = accountsOf(app.db);
+  const limits = app.settings.accountLimits;
+  // Wrong passwords are counted per account name and per client: a few slow
+  // the guessing down, more lock it for a while; the right password gives the
+  // try back.
+  const wrongOfAccount = gate(app, limits.wrongPasswordsOfAccount, 'password-account');
+  const wrongFromClient = gate(app, limits.wrongPasswordsFromClient, 'password-client');
 
   // Password sign-in, form body: username ("0086" + number, or e-mail), password
   // (the digest with the one-time token), token, grant_type, client_id, client_secret.
-  app.post('/login', async (req, reply) => {
+  app.post('/login', signInRoute(app), async (req, reply) => {
     const p = params(req);
     if (!oauthClientMatches(p) || text(p.grant_type) !== 'password') return refuse(reply, say(req, { zh: '客户端认证失败', en: 'Unknown client' }));
     const token = text(p.token) || text(req.headers.token);
     if (!consumeSubmitToken(app.db, token)) return refuse(reply, say(req, { zh: '页面已过期，请重新登录', en: 'The form has expired, please try again' }));
+    const name = signInName(text(p.username));
+    const client = clientOf(req);
+    const clientWait = await wrongFromClient.take(req, client);
+    const accountWait = await wrongOfAccount.take(req, name);
+    if (clientWait || accountWait) {
+      // A refused try counts nowhere: give back the count a gate that let it through took.
+      if (!clientWait) await wrongFromClient.giveBack(req, client);
+      if (!accountWait) await wrongOfAccount.giveBack(req, name);
+      return refuseTooMany(req, reply, TOO_MANY.wrongPasswords, Math.max(clientWait, accountWait));
+    }
     const account = accounts.byUserName(text(p.username));
     const field = text(p.password);
     if (!account || !accounts.passwordMatches(account, field, token)) return refuse(reply, say(req, WRONG_LOGIN));
+    await Promise.all([wrongFromClient.giveBack(req, client), wrongOfAccount.giveBack(req, name)]);
     return signedIn(app.db, account);
   });
 
-  // Account lookup: `userName` ("0086" + number) or `emailNum`. `data` is the account or null.
-  app.get('/umsUsers/getByUserName', async (req) => {
+  // Account lookup: `userName` ("0086" + number) or `emailNum`. `data` tells
+  // only whether an account is there and its `userUid` (which a code sign-in
+  // names), never its number or address; null when there is none.
+  app.get('/umsUsers/getByUserName', { config: perClient(limits.lookupsFromClient) }, async (req) => {
     const p = params(req);
     const account = text(p.emailNum) ? accounts.byEmail(text(p.emailNum)) : accounts.byUserName(text(p.userName));
-    return ok(account ? umsUserOf(account) : null);
+    return ok(account ? { userUid: account.userUid } : null);
   });
 
   // Sign-in code by text message: `account` is the account's userUid.
-  app.get('/umsUsers/Code', async (req, reply) => {
+  app.get('/umsUsers/Code', codeSendRoute(app), async (req, reply) => {
     const p = params(req);
     if (text(p.service) !== 'TX') return refuse(reply, say(req, { zh: '不支持的发送方式', en: 'Unsupported service' }));
     const account = accounts.byUid(text(p.account));
     if (!account || !account.mobile) return refuse(reply, say(req, { zh: '用户不存在', en: 'user does not exist' }));
-    sendCode(app.db, account.mobile, 'login');
+    if (!(await app.codes.send(req, reply, withAreaCode(account.mobile), 'login'))) return reply;
     return ok(null);
   });
 
   // Verification code for registration and the security pages: `account` is
   // "0086" + number or a bare number (service "TX"), or an e-mail address ("YJ").
-  app.get('/umsUsers/registCode', async (req, reply) => {
+  app.get('/umsUsers/registCode', codeSendRoute(app), async (req, reply) => {
     const p = params(req);
     const to = codeAddress(p.account, text(p.service));
     if (!to) return refuse(reply, say(req, { zh: '号码或邮箱格式不正确', en: 'Invalid number or e-mail address' }));
-    sendCode(app.db, to, 'verify');
+    if (!(await app.codes.send(req, reply, to, 'verify'))) return reply;
     return ok(null);
   });
 
@@ -115,7 +150,9 @@ const ums: FastifyPluginAsync = async (app) => {
     if (!acceptablePassword(password)) return refuse(reply, say(req, { zh: '密码长度须为6到20位', en: 'The password must have 6 to 20 characters' }));
     const taken = mobile ? accounts.byMobile(mobile) : accounts.byEmail(email);
     if (taken) return refuse(reply, say(req, mobile ? { zh: '手机号已被注册', en: 'The number is already registered' } : { zh: '邮箱已被注册', en: 'The e-mail address is already registered' }));
-    if (!takeCode(app.db, mobile || normalEmail(email), 'verify', p.code)) return refuse(reply, say(req, { zh: '验证码错误或已失效', en: 'Wrong or expired verification code' }));
+    const verdict = await app.codes.check(req, reply, mobile || normalEmail(email), 'verify', p.code);
+    if (verdict === 'refused') return reply;
+    if (verdict === 'wrong') return refuse(reply, say(req, { zh: '验证码错误或已失效', en: 'Wrong or expired verification code' }));
     if (accounts.size >= MAX_ACCOUNTS) return refuse(reply, say(req, { zh: '系统繁忙，请稍后再试', en: 'The system is busy. Please try again later' }), 503);
     const account = accounts.create(mobile ? { mobile, password } : { email, password });
     return ok(umsUserOf(account));

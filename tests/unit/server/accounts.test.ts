@@ -2,7 +2,7 @@
 // codes through the outbox, registration that survives a restart, the bearer
 // token that names the user, and the password reset.
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AccountStore } from '../../../server/accounts';
 import { databaseFile, openDatabase } from '../../../server/db';
 import { sentTo } from '../../../server/outbox';
@@ -106,6 +106,14 @@ describe('code sign-in', () => {
 
 describe('registration and reset', () => {
   const mobile = '17712345678';
+  // One number gets one code a minute: the clock moves on between sends.
+  beforeAll(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+  });
+  afterAll(() => {
+    vi.useRealTimers();
+  });
+  const aMinuteLater = () => vi.setSystemTime(Date.now() + 61_000);
 
   async function register(umsUser: Record<string, unknown>, code: string, language = 'zh') {
     return server.app.inject({ method: 'POST', url: '/api/ums/umsUsers/regist', payload: { umsUser: JSON.stringify(umsUser), code, language } });
@@ -116,6 +124,7 @@ describe('registration and reset', () => {
     const code = newestCode('0086' + mobile);
     const wrong = await register({ userPreferredMobile: '0086' + mobile, userPassword: 'Fresh2026' }, code === '000000' ? '111111' : '000000');
     expect(wrong.json().msg).toBe('验证码错误或已失效');
+    aMinuteLater();
     await server.app.inject({ method: 'GET', url: `/api/ums/umsUsers/registCode?account=0086${mobile}&service=TX&language=zh` });
     const res = await register({ userPreferredMobile: '0086' + mobile, userPassword: 'Fresh2026' }, newestCode('0086' + mobile));
     expect(res.json()).toMatchObject({ status: 200, data: { userPreferredMobile: '0086' + mobile } });
@@ -129,6 +138,7 @@ describe('registration and reset', () => {
     reopened.close();
     expect((await passwordLogin('0086' + mobile, 'Fresh2026')).json().msg).toBe('ok');
 
+    aMinuteLater();
     await server.app.inject({ method: 'GET', url: `/api/ums/umsUsers/registCode?account=0086${mobile}&service=TX&language=en` });
     const taken = await register({ userPreferredMobile: '0086' + mobile, userPassword: 'Fresh2026' }, newestCode('0086' + mobile), 'en');
     expect(taken.json()).toMatchObject({ status: 400, message: 'The number is already registered' });
@@ -152,6 +162,7 @@ describe('registration and reset', () => {
   });
 
   it('resets the password with a 4-digit code; the old password stops working', async () => {
+    aMinuteLater();
     const ask = await server.app.inject({ method: 'POST', url: '/api/uc/v1/sms/verify', payload: { mobile, usage: 'up-pwd' } });
     expect(ask.json().status).toBe(200);
     const code = newestCode('0086' + mobile);
