@@ -87,6 +87,7 @@ const promises: Promise_[] = [
 ];
 
 describe('after a crash', () => {
+  // Two servers start in processes of their own: more than a unit test's usual time on a busy machine.
   it('keeps every acknowledged write', async () => {
     const first = await start();
     const auth = await signIn(first, SAMPLE);
