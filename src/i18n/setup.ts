@@ -25,7 +25,7 @@ export const GROUP = 'common';
 const PREFIX = GROUP + '.';
 
 /** The text of a key in a locale's catalogue, or null. Only own text members count. */
-function textOf(catalogue: unknown, key: string): string | null {
+function catalogueText(catalogue: unknown, key: string): string | null {
   const group = (catalogue as Partial<Catalogue> | null | undefined)?.common;
   if (!group || typeof group !== 'object') return null;
   return Object.prototype.hasOwnProperty.call(group, key) && typeof group[key] === 'string' ? group[key] : null;
@@ -47,7 +47,7 @@ function asMessage(text: string): MessageFunction {
 function resolvePath(catalogue: unknown, path: string): unknown {
   if (path === GROUP) return (catalogue as Partial<Catalogue> | null | undefined)?.common ?? null;
   if (!path.startsWith(PREFIX)) return null;
-  const text = textOf(catalogue, path.slice(PREFIX.length));
+  const text = catalogueText(catalogue, path.slice(PREFIX.length));
   return text === null ? null : asMessage(text);
 }
 
@@ -230,7 +230,7 @@ export function translate(i18n: CatalogueSetup['i18n'], path: unknown, ...rest: 
   const g = i18n.global;
   // Read the locale first so that a missing key still re-renders on a switch.
   const catalogue = (g.messages.value as unknown as Catalogues)[g.locale.value as AppLocale];
-  if (!path.startsWith(PREFIX) || textOf(catalogue, path.slice(PREFIX.length)) === null) return bareKey(path);
+  if (!path.startsWith(PREFIX) || catalogueText(catalogue, path.slice(PREFIX.length)) === null) return bareKey(path);
   return (g.t as (...args: unknown[]) => string)(path, ...rest);
 }
 

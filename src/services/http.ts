@@ -5,6 +5,7 @@
  * rejects when no reply arrives or the reply has an HTTP error status.
  */
 import { appConfig } from '@/runtime';
+import { appendQuery, encodeParams } from '@/api/transport';
 import { platformOrigin } from './env';
 
 /** Base address of the generic client (a setting). */
@@ -46,20 +47,6 @@ export class HttpError extends Error {
   }
 }
 
-export type QueryValue = string | number | boolean | null | undefined;
-
-/** The query text of a record: names and values encoded, null as an empty value, undefined left out. */
-export function encodeQuery(params: Record<string, unknown> | null | undefined): string {
-  if (!params || typeof params !== 'object') return '';
-  const parts: string[] = [];
-  for (const [k, v] of Object.entries(params)) {
-    if (v === undefined) continue;
-    const value = v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v);
-    parts.push(encodeURIComponent(k) + '=' + encodeURIComponent(value));
-  }
-  return parts.join('&');
-}
-
 /** The base address followed by the path, with exactly one "/" between them. */
 export function joinUrl(base: string, path: string): string {
   const p = String(path ?? '');
@@ -96,7 +83,7 @@ function headersOf(body: unknown, extra?: HttpHeaders): HttpHeaders | undefined 
 
 export function createHttp(baseUrl: string, timeout: number = appConfig.networkTimeout.request): HttpClient {
   async function send<T>(method: string, path: string, query: string, body?: unknown, extra?: HttpHeaders): Promise<HttpReply<T>> {
-    const url = joinUrl(baseUrl, path) + (query ? (path.includes('?') ? '&' : '?') + query : '');
+    const url = appendQuery(joinUrl(baseUrl, path), query);
     const ctl = new AbortController();
     const timer = setTimeout(() => ctl.abort(), timeout);
     let res: Response;
@@ -122,7 +109,7 @@ export function createHttp(baseUrl: string, timeout: number = appConfig.networkT
   }
   return {
     baseUrl,
-    get: (path, params, headers) => send('GET', path, encodeQuery(params), undefined, headers),
+    get: (path, params, headers) => send('GET', path, encodeParams(params), undefined, headers),
     post: (path, body, headers) => send('POST', path, '', body ?? {}, headers),
     delete: (path, headers) => send('DELETE', path, '', undefined, headers),
   };

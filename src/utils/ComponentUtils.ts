@@ -6,12 +6,9 @@
 import type { ComponentPublicInstance } from 'vue';
 import { entryOf } from '@/runtime';
 import { debugDetail } from '@/services/debug';
+import { isRecord } from '@/services/reply';
 
 type Loose = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Loose {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * Destroys `component` when its `menuId` equals the part of its

@@ -8,6 +8,7 @@ import { platformBaseUrl } from '@/services/env';
 import { indexOf, looseEquals } from '@/utils/common';
 import { tokenStore } from './token-store';
 import { RequestFailure, appendQuery, encodeParams, exchange, hasDotSegment, type Reply } from '@/api/transport';
+import { isRecord } from '@/services/reply';
 import type { ApiResponse } from '@/api/my-api';
 
 export { tokenStore } from './token-store';
@@ -167,10 +168,6 @@ export function joinBase(base: string, url: string): string {
   return base.replace(/\/+$/, '') + '/' + path;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object';
-}
-
 /**
  * The file name of a content-disposition header: the text after "filename=" in
  * its second ";"-separated part, without its quotes when it ends with one.
@@ -195,7 +192,7 @@ function requestHeaders(config: RequestConfig): Record<string, string> {
   const extra = isRecord(config.headers) ? config.headers : {};
   const data = config.data;
   if (typeof data === 'string') headers['Content-Type'] = 'application/x-www-form-urlencoded';
-  else if (isRecord(data) && !(data instanceof Blob) && !(data instanceof FormData) && !(data instanceof URLSearchParams)) {
+  else if ((isRecord(data) || Array.isArray(data)) && !(data instanceof Blob) && !(data instanceof FormData) && !(data instanceof URLSearchParams)) {
     headers['Content-Type'] = 'application/json;charset=utf-8';
   }
   for (const [name, value] of Object.entries(extra)) {

@@ -3,7 +3,8 @@ import { api } from '@/services/api';
 import { mAssetsPath, mConfig, uploadUrl, websiteUrl } from '@/services/config';
 import { createGraceChecker } from '@/services/graceChecker';
 import { mFormRule } from '@/services/formRule';
-import { createHttp, encodeQuery, HttpError, joinUrl } from '@/services/http';
+import { createHttp, HttpError, joinUrl } from '@/services/http';
+import { encodeParams } from '@/api/transport';
 import { constDataConfig, settingConfig } from '@/services/settings';
 import { createStore } from '@/services/store';
 import { customBarHeight, themeColor, useTheme } from '@/services/theme';
@@ -155,7 +156,7 @@ describe('$http', () => {
   it('helpers', () => {
     expect(joinUrl('http://a/api/uc/', '/x')).toBe('http://a/api/uc/x');
     expect(joinUrl('http://a/api/uc', 'x')).toBe('http://a/api/uc/x');
-    expect(encodeQuery({ ids: [1, 2] })).toBe('ids=%5B1%2C2%5D');
-    expect(encodeQuery(null)).toBe('');
+    expect(encodeParams({ ids: [1, 2] })).toBe('ids=%5B1%2C2%5D');
+    expect(encodeParams(null)).toBe('');
   });
 });

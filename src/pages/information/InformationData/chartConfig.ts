@@ -5,7 +5,8 @@
  * chart can be checked without a canvas; drawing is left to chartCanvas.ts.
  */
 import type { ChartConfiguration, ChartType, Plugin } from 'chart.js';
-import { isRecord, nodeName, textOf, type IndicatorNode } from './indicatorData';
+import { isRecord, textOf } from '@/services/reply';
+import { nodeName, type IndicatorNode } from './indicatorData';
 
 /** 1 column chart, 2 line chart */
 export type ChartKind = 1 | 2;

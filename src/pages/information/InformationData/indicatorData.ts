@@ -5,19 +5,8 @@
  * be tested without a screen.
  */
 import { WORLD_COUNTRY_ID } from '@/data';
+import { isRecord, textOf, type Rec } from '@/services/reply';
 
-export type Rec = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is Rec {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A member as text: the empty text when it is missing or neither a text nor a number. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 function isZh(locale: unknown): boolean {
   return locale === 'zh';

@@ -3,9 +3,9 @@
  * account), the reading of a reply page and the two display filters.
  */
 import dayjs from 'dayjs';
+import { encodeParams } from '@/api/transport';
 import { httpPaths, type HttpClient } from '@/services/http';
 import { isRecord, textOf } from '@/services/reply';
-import { encodeQuery } from '@/services/route';
 import { storedToken } from '@/services/signIn';
 
 /** A full page of the list; a shorter one is the last. */
@@ -62,5 +62,5 @@ export function getThirdPartyAuthList(http: HttpClient, page: number) {
 }
 
 export function deleteThirdPartyAuth(http: HttpClient, id: unknown) {
-  return http.delete(`${httpPaths.thirdPartyAuthDelete}?${encodeQuery({ id: textOf(id) })}`, bearer());
+  return http.delete(`${httpPaths.thirdPartyAuthDelete}?${encodeParams({ id: textOf(id) })}`, bearer());
 }
