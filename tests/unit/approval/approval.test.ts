@@ -16,12 +16,12 @@ vi.mock('@/utils/request', () => ({ default: vi.fn(), request: vi.fn() }));
 import { confirm, toast } from '@/runtime';
 import request from '@/utils/request';
 import submitTokenApi from '@/api/modules/submitTokenApi';
-import baseMixin from '@/mixin/baseMixin';
-import { eventBus } from '@/utils/eventBus';
-import { layer, setLayerService } from '@/utils/layer';
-import { destroy, listNameOf, parseTaskDescription, safeFileName, stepSetup, taskCompletePath } from '@/utils/ComponentUtils';
-import approvalStepForm from '@/components/approvalStepForm.vue';
-import listFormBase from '@/components/listFormBase.vue';
+import baseMixin from '@/approval/baseMixin';
+import { eventBus } from '@/approval/eventBus';
+import { layer, setLayerService } from '@/approval/layer';
+import { destroy, listNameOf, parseTaskDescription, safeFileName, stepSetup, taskCompletePath } from '@/approval/ComponentUtils';
+import approvalStepForm from '@/approval/approvalStepForm.vue';
+import listFormBase from '@/approval/listFormBase.vue';
 
 const requestMock = vi.mocked(request);
 

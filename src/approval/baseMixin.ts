@@ -5,8 +5,8 @@
 import { defineComponent } from 'vue';
 import { toast } from '@/runtime';
 import submitTokenApi from '@/api/modules/submitTokenApi';
-import { eventBus } from '@/utils/eventBus';
-import { listNameOf, routeOf } from '@/utils/ComponentUtils';
+import { eventBus } from './eventBus';
+import { listNameOf, routeOf } from './ComponentUtils';
 import { debugDetail } from '@/services/debug';
 
 type Loose = Record<string, unknown>;
