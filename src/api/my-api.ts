@@ -12,38 +12,23 @@ import { tokenStore } from '@/utils/token-store';
 import { exchange } from './transport';
 import { prepareRequest, type MyRequestOptions } from './prepare';
 import { debugDetail } from '@/services/debug';
+import type { ApiResponse as PlatformReply, PageInfo as PlatformPage } from '@/model/records';
 
 export { anonUrls, whiteList } from './anon-urls';
 export { RequestFailure, type Reply } from './transport';
 
 /**
- * The body of a platform reply. `status` is 200 on success, sent as a number or
- * as text; compare it loosely. Payload shapes vary by path, so `data` defaults
- * to `any`: read it defensively.
+ * The body of a platform reply as it arrives (any member may be missing).
+ * `status` is 200 on success, sent as a number or as text; compare it loosely.
+ * Payload shapes vary by path, so `data` defaults to `any`: read it defensively.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export interface ApiResponse<D = any> {
-  status?: number | string;
-  msg?: string;
-  message?: string;
-  data?: D;
-}
+export type ApiResponse<D = any> = Partial<PlatformReply<D>>;
 
-/** The paging block of a list reply (`data.page`). */
-export interface PageInfo<T = unknown> {
-  totalPage?: number | string;
-  totalCount?: number;
-  list?: T[];
-  pageNo?: number;
-}
+/** The paging block of a list reply (`data.page`) as it arrives; some servers send `totalPage` as text. */
+export type PageInfo<T = unknown> = Partial<Omit<PlatformPage<T>, 'totalPage'>> & { totalPage?: number | string };
 
-/** One entry of a platform dictionary. */
-export interface SysDict {
-  label: string;
-  value: string;
-  dictTypeId?: string;
-  id?: string;
-}
+export type { SysDict } from '@/services/dict';
 
 export type { MyRequestOptions } from './prepare';
 

@@ -3,15 +3,11 @@
  * for, the lists of a dictionary reply, filter options with "All" in front,
  * and the label of a code.
  */
+import type { SysDict as PlatformDict } from '@/model/records';
 import { getReply, isRecord, textOf, type Rec, type RequestFn } from './reply';
 
-/** One entry of a platform dictionary; `value` is the code, compared as text. */
-export interface SysDict {
-  label: string;
-  value: string;
-  dictTypeId?: string;
-  id?: string;
-}
+/** One entry of a platform dictionary as the pages keep it; `value` is the code, compared as text. */
+export type SysDict = Pick<PlatformDict, 'label' | 'value'> & Partial<Pick<PlatformDict, 'dictTypeId' | 'id'>>;
 
 /** A filter option; `value` null is "All" and sends its parameter without a value. */
 export interface DictOption {

@@ -12,6 +12,7 @@
 import { getStorage, removeStorage, setStorage } from '@/runtime';
 import { TOKEN_KEY, tokenStore } from '@/utils/token-store';
 import { isRecord, textOf, type Rec } from './reply';
+import type { UmsUser as PlatformUmsUser, UserInfo as PlatformUserInfo } from '@/model/records';
 
 export { TOKEN_KEY };
 /** the signed-in user, the JSON text of the sign-in answer's `userInfo` */
@@ -34,24 +35,11 @@ export const USER_INFO_KEY = 'userInfo';
 /** The area code put in front of every mobile number. */
 export const AREA_CODE = '0086';
 
-/** The account record of the user-management service. */
-export interface UmsUser {
-  id?: string | number;
-  /** "0086" followed by the number as typed */
-  userPreferredMobile?: string;
-  userEmail?: string;
-  /** the account's id for sign-in codes */
-  userUid?: string;
-  [member: string]: unknown;
-}
+/** The account record of the user-management service, as stored or sent (an `id` may come as a number). */
+export type UmsUser = Partial<Omit<PlatformUmsUser, 'id'>> & { id?: string | number; [member: string]: unknown };
 
 /** The signed-in user as the sign-in answers give it. */
-export interface UserInfo {
-  id?: string | number;
-  username?: string;
-  umsUser?: UmsUser;
-  [member: string]: unknown;
-}
+export type UserInfo = Partial<Omit<PlatformUserInfo, 'id' | 'umsUser'>> & { id?: string | number; umsUser?: UmsUser; [member: string]: unknown };
 
 function jsonRecord(value: unknown): Rec | null {
   if (isRecord(value)) return value;

@@ -9,22 +9,8 @@
 import type { Lang } from '../../reply';
 import { DAY, HOUR, MINUTE, before, dateText } from '../time';
 import { archiveItems } from './archive';
-
-export interface CmsInformationView {
-  baseEntityId: string;
-  id: number;
-  title: string;
-  content?: string;
-  contentHtml: string;
-  pictureUrl: string;
-  auther: string;
-  publishDate: string;
-  createDate: string;
-  typeDict: string;
-  businessType: string;
-  /** how often the item was read: the click ranking's order */
-  hits: number;
-}
+import type { CmsInformationView } from '../../../src/model/records';
+export type { CmsInformationView };
 
 /** The category values and their captions, in dictionary order. */
 export const newsCategories: readonly { value: string; zh: string; en: string }[] = [

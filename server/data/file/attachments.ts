@@ -3,14 +3,8 @@
 // pages in each language, a photo, a summary page and a file that is listed but
 // missing on the server; one has an empty list; for one the platform answers
 // without `data`; the others have none (an empty `data`).
-
-export interface SysAttachmentInfo {
-  attachmentName: string;
-  /** the file's path under the public-file prefix */
-  attachmentSavePath: string;
-  attachmentBusinessType: string;
-  attachmentBusinessId: string;
-}
+import type { SysAttachmentInfo } from '../../../src/model/records';
+export type { SysAttachmentInfo };
 
 function results(id: string, files: Array<[name: string, path: string]>): SysAttachmentInfo[] {
   return files.map(([attachmentName, attachmentSavePath]) => ({

@@ -3,14 +3,8 @@
 // table and a picture) and `meetingRand`, the conference's own part of its
 // invitation codes.
 import { meetings, type MeetingBasicInfo } from './meetings';
-
-export interface MeetingDetail extends MeetingBasicInfo {
-  meetingIntroduction: string;
-  meetingIntroductionEn: string;
-  meetingYicheng: string;
-  meetingYichengEn: string;
-  meetingRand: string;
-}
+import type { MeetingDetail } from '../../../src/model/records';
+export type { MeetingDetail };
 
 function introZh(m: MeetingBasicInfo): string {
   return `${m.meetingName}在${m.meetingPlace}举行，邀请各国政府部门、国际组织、企业和研究机构的代表，围绕发展合作的新机遇、项目对接和融资合作展开交流。\n\n会议设主旨演讲、专题论坛和项目洽谈三个环节，欢迎合作伙伴报名参加。`;

@@ -5,23 +5,8 @@
 // the first eight come conferences the app must leave out (hidden, or open but
 // not enrolling), one more open conference and older years.
 import { DAY, HOUR, before } from '../time';
-
-export interface MeetingBasicInfo {
-  id: string;
-  meetingName: string;
-  meetingNameEn: string;
-  meetingPlace: string;
-  meetingPlaceEn: string;
-  meetingStartDate: number;
-  meetingEndDate?: number;
-  meetingPicUrl?: string;
-  appPublicityImgZh?: string;
-  appPublicityImgEn?: string;
-  meetingIsShow: string;
-  meetingIsEnroll: string;
-  meetingYear: string;
-  updateDate: number;
-}
+import type { MeetingBasicInfo } from '../../../src/model/records';
+export type { MeetingBasicInfo };
 
 interface Seed {
   zh: string;

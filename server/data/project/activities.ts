@@ -4,28 +4,8 @@
 // `logoFlag` "y" (shown as banners), and some have no picture.
 import type { Lang } from '../../reply';
 import { DAY, HOUR, before, dateText } from '../time';
-
-export interface ActivityInfo {
-  id: string;
-  activityName: string;
-  activityLogo?: string;
-  logoFlag?: string;
-  activityType?: string;
-  activityStartTime: string;
-  activityEndTime: string;
-  /** the type code the lists filter on: "0" member, "1" alliance, "2" partner activities */
-  activityTypeDict: string;
-  /** "0" not started, "1" registration open, "2" in progress, "3" finished */
-  activityStatusDict: string;
-  activityCity: string;
-  updateDate: string;
-  /** introduction, agenda and review as HTML */
-  activityIntroduction: string;
-  programOutline: string;
-  activityReview?: string;
-  /** review pictures: relative paths joined by "," */
-  activityWonderfulReviewVideo?: string;
-}
+import type { ActivityInfo } from '../../../src/model/records';
+export type { ActivityInfo };
 
 interface Seed {
   type?: string;

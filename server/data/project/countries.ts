@@ -2,15 +2,8 @@
 // is a code of "CONTINENT_CODE_DICT"; `photo` is relative picture paths joined
 // by ","; one country has no pictures.
 import type { Lang } from '../../reply';
-
-export interface BaseCountryView {
-  baseEntityId: string;
-  zhName: string;
-  enName: string;
-  areDict: string;
-  photo?: string;
-  basicProfile: string;
-}
+import type { BaseCountryView } from '../../../src/model/records';
+export type { BaseCountryView };
 
 /** The member names of a continent reply's `areMap`, which are also the continent codes. */
 export const CONTINENTS = ['asia', 'africa', 'europe', 'northamerica', 'southamerica', 'oceania'] as const;

@@ -4,22 +4,8 @@
 // (dicts-directory.ts); `continent` is a code of "CONTINENT_CODE_DICT".
 import type { Lang } from '../../reply';
 import { DAY, HOUR, MINUTE, before, dateText } from '../time';
-
-export interface BaseProjectView {
-  projectId: string;
-  projectName: string;
-  bannerList?: string[];
-  createDate: string;
-  bannerFour: string;
-  unitCountry: string;
-  projectNum?: string;
-  technicalCategories: string;
-  technicalScope: string;
-  phaseType: string;
-  recommendFlag: 'y' | 'n';
-  projectDescription: string;
-  projectRequirements: string;
-}
+import type { BaseProjectView } from '../../../src/model/records';
+export type { BaseProjectView };
 
 /** A project with the members the list filters and sorts by, which replies leave out. */
 export interface ProjectRecord extends BaseProjectView {

@@ -3,23 +3,8 @@
 // `unitCountryDict` and `unitRegion` are texts shown as they are.
 import type { Lang } from '../../reply';
 import { DAY, before, dateText } from '../time';
-
-export interface BaseUnitView {
-  baseEntityId: string;
-  unitName: string;
-  photo?: string;
-  recommendFlag: 'y' | 'n';
-  unitCountryDict: string;
-  unitRegion: string;
-  unitLabel?: string;
-  projectPerformance: string;
-  industry: string;
-  industryDict: string;
-  setUpDate: string;
-  corporateName: string;
-  officialWebsitePath: string;
-  unitIntrodution: string;
-}
+import type { BaseUnitView } from '../../../src/model/records';
+export type { BaseUnitView };
 
 /** A unit with the members the list filters and sorts by, which replies leave out. */
 export interface UnitRecord extends BaseUnitView {

@@ -8,14 +8,8 @@ import { newsDictRows } from '../cms/archive';
 import { committeeDicts } from './dicts-committee';
 import { directoryDicts } from './dicts-directory';
 import { meetingDicts } from './dicts-meeting';
-
-/** One entry of a platform dictionary. */
-export interface SysDict {
-  label: string;
-  value: string;
-  dictTypeId: string;
-  id: string;
-}
+import type { SysDict } from '../../../src/model/records';
+export type { SysDict };
 
 type Row = readonly [value: string, zh: string, en: string];
 

@@ -5,7 +5,8 @@
  * the fixed search bar are shared with the discover tab.
  */
 import type { MenuEntry } from '@/data/menus';
-import { PROJECT_DETAIL, firstBanner } from '@/services/directory';
+import { PROJECT_DETAIL } from '@/services/directory';
+import { activityInfo, baseProjectView, meetingBasicInfo, readRecord } from '@/model/read';
 import { pageRoute } from '@/services/route';
 import { getData, isRecord, pictureUrl, textOf, upperLocale, type Rec, type RequestFn } from '@/services/reply';
 import { readDate } from '@/utils/date';
@@ -38,7 +39,8 @@ export function getMeetingData(request: RequestFn): Promise<Rec | undefined> {
 
 /** A conference's name: `meetingName` in the locale "zh", `meetingNameEn` in any other. */
 export function meetingNameOf(meeting: Rec, locale: string): string {
-  return textOf(locale === 'zh' ? meeting.meetingName : meeting.meetingNameEn);
+  const { meetingName, meetingNameEn } = readRecord(meetingBasicInfo, meeting);
+  return (locale === 'zh' ? meetingName : meetingNameEn) ?? '';
 }
 
 /** The height of the fixed header search bar: the status bar + 44 px. */
@@ -111,19 +113,23 @@ export interface Card {
 
 /** Cards of the recommend tab `index` (0 projects, 1 conferences, 2 activities). */
 export function cardsOf(index: number, items: Rec[], locale: string, websiteUrl: string): Card[] {
+  if (index === 0) {
+    return items.map((item) => {
+      const project = readRecord(baseProjectView, item);
+      const picture = pictureUrl(websiteUrl, project.bannerList?.[0]);
+      return { id: project.projectId ?? '', picture, name: project.projectName ?? '', date: project.createDate };
+    });
+  }
+  if (index === 1) {
+    return items.map((item) => {
+      const meeting = readRecord(meetingBasicInfo, item);
+      const name = (locale === 'zh' ? meeting.meetingName : meeting.meetingNameEn) ?? '';
+      return { id: meeting.id ?? '', picture: pictureUrl(websiteUrl, meeting.meetingPicUrl), name, date: meeting.updateDate };
+    });
+  }
   return items.map((item) => {
-    if (index === 0) {
-      return { id: textOf(item.projectId), picture: pictureUrl(websiteUrl, firstBanner(item)), name: textOf(item.projectName), date: item.createDate };
-    }
-    if (index === 1) {
-      return {
-        id: textOf(item.id),
-        picture: pictureUrl(websiteUrl, item.meetingPicUrl),
-        name: meetingNameOf(item, locale),
-        date: item.updateDate,
-      };
-    }
-    return { id: textOf(item.id), picture: pictureUrl(websiteUrl, item.activityLogo), name: textOf(item.activityName), date: item.updateDate };
+    const activity = readRecord(activityInfo, item);
+    return { id: activity.id ?? '', picture: pictureUrl(websiteUrl, activity.activityLogo), name: activity.activityName ?? '', date: activity.updateDate };
   });
 }
 
