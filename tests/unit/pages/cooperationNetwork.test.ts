@@ -245,10 +245,12 @@ describe('member directory', () => {
     expect(fake.calls.filter((c) => c.url === DICT).map((c) => c.data.type)).toEqual(['INDUSTRY_DICTS_EN', 'unit_country_dict_en', 'CONTINENT_CODE_DICT_EN']);
     expect(w.findAll('.member-info__anchor').map((a) => a.text())).toEqual(['A', '#']);
     expect(w.findAll('.member-info__row').map((r) => r.text())).toEqual(['Alpha', '3E']);
-    // the kit's own letter index stands beside the groups, and the anchors do not stick
-    expect(w.findAll('.van-index-bar__index').map((l) => l.text()).join('')).toBe('ABCDEFGHIJKLMNOPQRSTUVWXYZ');
+    // the letter index beside the groups names the groups' letters, and the anchors do not stick
+    expect(w.findAll('.van-index-bar__index').map((l) => l.text())).toEqual(['A', '#']);
     expect(w.findComponent({ name: 'van-index-bar' }).props('sticky')).toBe(false);
-    callHook(w.vm, 'onPageScroll', { scrollTop: 120 });
+    const list = w.find('.member-info__list');
+    (list.element as HTMLElement).scrollTop = 120;
+    await list.trigger('scroll');
     expect((w.vm as unknown as { scrollTop: number }).scrollTop).toBe(120);
     expect(hideLoading).toHaveBeenCalled();
     const vm = w.vm as unknown as { filterChange: (i: number, v: unknown) => void };
