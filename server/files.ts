@@ -1,6 +1,7 @@
 // The public-file store: shipped files (server/public-files/) and files written
 // at run time (<data folder>/files/), both addressed by a relative path.
-import { mkdir, stat, writeFile } from 'node:fs/promises';
+import { randomBytes } from 'node:crypto';
+import { mkdir, open, rename, rm, stat } from 'node:fs/promises';
 import path from 'node:path';
 
 /** The folder under the data folder that holds uploaded public files. */
@@ -44,16 +45,57 @@ export async function findPublicFile(roots: readonly string[], relPath: string):
 }
 
 /**
- * Writes an uploaded file into the store and gives its relative path (what the
- * app later appends to "/api/file/pub/"). Throws on a path that must be refused.
+ * The folder where uploads are written before they are complete: hidden, so
+ * none of it is ever served; emptied when the server starts.
  */
-export async function savePublicFile(dataDir: string, relPath: string, content: Buffer | string): Promise<string> {
+export function incomingDir(dataDir: string): string {
+  return path.join(uploadsDir(dataDir), '.incoming');
+}
+
+/** Drops what uploads cut short by a crash left in the incoming folder. */
+export async function clearIncoming(dataDir: string): Promise<void> {
+  await rm(incomingDir(dataDir), { recursive: true, force: true });
+}
+
+/** The absolute file of a safe relative path under the uploads folder; throws on a path that must be refused. */
+function uploadFile(dataDir: string, relPath: string): { safe: string; file: string } {
   const safe = safeRelativePath(relPath);
   if (!safe) throw new Error('refused file path');
   const root = path.resolve(uploadsDir(dataDir));
   const file = path.resolve(root, safe);
   if (!inside(root, file)) throw new Error('refused file path');
+  return { safe, file };
+}
+
+/**
+ * Writes an uploaded file into the store and gives its relative path (what the
+ * app later appends to "/api/file/pub/"). The content is written and synced
+ * under a hidden name first and renamed into place once complete, so the
+ * public path never shows part of a file. Throws on a path that must be refused.
+ */
+export async function savePublicFile(dataDir: string, relPath: string, content: Buffer | string): Promise<string> {
+  const { safe, file } = uploadFile(dataDir, relPath);
+  const incoming = incomingDir(dataDir);
+  await mkdir(incoming, { recursive: true });
   await mkdir(path.dirname(file), { recursive: true });
-  await writeFile(file, content);
+  const temp = path.join(incoming, `${randomBytes(12).toString('hex')}.part`);
+  const handle = await open(temp, 'wx');
+  try {
+    await handle.writeFile(content);
+    await handle.sync();
+  } finally {
+    await handle.close();
+  }
+  try {
+    await rename(temp, file);
+  } catch (error) {
+    await rm(temp, { force: true });
+    throw error;
+  }
   return safe;
+}
+
+/** Removes an uploaded file (one the store refused after it was written). */
+export async function removePublicFile(dataDir: string, relPath: string): Promise<void> {
+  await rm(uploadFile(dataDir, relPath).file, { force: true });
 }

@@ -4,6 +4,7 @@
 // hand over. A code is "<outside user id>.<nonce>" and is taken once.
 import { randomBytes } from 'node:crypto';
 import { DAY, HOUR, serverStart } from './data/time';
+import { sql, transaction, type Db } from './db';
 
 /** Outside clients a binding may name (the app names the first five). */
 export const OUTSIDE_CLIENTS = ['wechat', 'wechatMp', 'qq', 'sina', 'wechatOP', 'apple'] as const;
@@ -36,13 +37,9 @@ const CODE = /^([A-Za-z0-9_-]{1,40})\.([A-Za-z0-9_-]{1,64})$/;
 
 export class CodeError extends Error {}
 
+/** The bindings of a store, and the outside service's codes it has taken. */
 export class BindingStore {
-  private bindings: Binding[] = [];
-  private usedCodes = new Set<string>();
-
-  constructor(seed: readonly Omit<Binding, 'id'>[] = []) {
-    for (const b of seed) this.bindings.push({ ...b, id: newId() });
-  }
+  constructor(private readonly db: Db) {}
 
   /**
    * The outside user id of a fake service code, taken once. Throws CodeError
@@ -52,47 +49,65 @@ export class BindingStore {
     const text = typeof code === 'string' ? code.trim() : '';
     const match = CODE.exec(text);
     if (!match) throw new CodeError('bad code');
-    if (this.usedCodes.has(text)) throw new CodeError('code already used');
-    this.usedCodes.add(text);
-    if (this.usedCodes.size > CODES_KEPT) {
-      const oldest = this.usedCodes.values().next().value;
-      if (oldest !== undefined) this.usedCodes.delete(oldest);
-    }
+    const db = this.db;
+    transaction(db, () => {
+      if (sql(db, 'INSERT OR IGNORE INTO outside_codes_used (code) VALUES (?)').run(text).changes === 0) throw new CodeError('code already used');
+      sql(db, 'DELETE FROM outside_codes_used WHERE rowid <= (SELECT max(rowid) FROM outside_codes_used) - ?').run(CODES_KEPT);
+    });
     return match[1];
   }
 
   find(client: OutsideClient, openid: string): Binding | undefined {
-    return this.bindings.find((b) => b.oauth_client === client && b.openid === openid);
+    return sql(this.db, `SELECT ${BINDING_COLUMNS} FROM bindings WHERE oauth_client = ? AND openid = ?`).get(client, openid) as Binding | undefined;
   }
 
   /** The bindings of an account, newest first. */
   of(accountId: string): Binding[] {
-    return this.bindings.filter((b) => b.accountId === accountId).sort((a, b) => b.created_at - a.created_at || (a.id < b.id ? 1 : -1));
+    return sql(this.db, `SELECT ${BINDING_COLUMNS} FROM bindings WHERE account_id = ? ORDER BY created_at DESC, id DESC`).all(accountId) as Binding[];
   }
 
   /** Binds an identity to an account (again, when it was bound to another). Undefined when a cap is reached. */
   bind(accountId: string, client: OutsideClient, openid: string): Binding | undefined {
-    const earlier = this.find(client, openid);
-    if (earlier) this.bindings = this.bindings.filter((b) => b !== earlier);
-    if (this.bindings.length >= MAX_BINDINGS || this.of(accountId).length >= MAX_BINDINGS_PER_ACCOUNT) return undefined;
-    const binding: Binding = {
-      id: newId(),
-      accountId,
-      oauth_client: client,
-      openid,
-      nickname: nicknameOf(client, openid),
-      created_at: Math.floor(Date.now() / 1000),
-    };
-    this.bindings.push(binding);
-    return binding;
+    const db = this.db;
+    return transaction(db, () => {
+      sql(db, 'DELETE FROM bindings WHERE oauth_client = ? AND openid = ?').run(client, openid);
+      const { n } = sql(db, 'SELECT count(*) AS n FROM bindings').get() as { n: number };
+      if (n >= MAX_BINDINGS || this.of(accountId).length >= MAX_BINDINGS_PER_ACCOUNT) return undefined;
+      const binding: Binding = {
+        id: newId(),
+        accountId,
+        oauth_client: client,
+        openid,
+        nickname: nicknameOf(client, openid),
+        created_at: Math.floor(Date.now() / 1000),
+      };
+      putBinding(db, binding);
+      return binding;
+    });
   }
 
   /** Removes an account's own binding; false when it has none of that id. */
   unbind(accountId: string, id: string): boolean {
-    const before = this.bindings.length;
-    this.bindings = this.bindings.filter((b) => !(b.id === id && b.accountId === accountId));
-    return this.bindings.length < before;
+    return sql(this.db, 'DELETE FROM bindings WHERE id = ? AND account_id = ?').run(id, accountId).changes > 0;
   }
+}
+
+const BINDING_COLUMNS = 'id, account_id AS accountId, oauth_client, openid, nickname, created_at';
+
+function putBinding(db: Db, binding: Binding): void {
+  sql(db, 'INSERT INTO bindings (id, account_id, oauth_client, openid, nickname, created_at) VALUES (@id, @accountId, @oauth_client, @openid, @nickname, @created_at)').run(binding);
+}
+
+const stores = new WeakMap<Db, BindingStore>();
+
+/** The binding store of a server's store. */
+export function bindingsOf(db: Db): BindingStore {
+  let store = stores.get(db);
+  if (!store) {
+    store = new BindingStore(db);
+    stores.set(db, store);
+  }
+  return store;
 }
 
 function newId(): string {
@@ -117,4 +132,7 @@ export const seedBindings: readonly Omit<Binding, 'id'>[] = [
   { accountId: 'u-1001', oauth_client: 'qq', openid: 'sample-qq', nickname: 'QQ 用户 e-qq', created_at: seconds(serverStart - 45 * DAY - 5 * HOUR) },
 ];
 
-export const bindingStore = new BindingStore(seedBindings);
+/** The sample account's authorisations, written once into a new store. */
+export function seedBindingRows(db: Db): void {
+  for (const b of seedBindings) putBinding(db, { ...b, id: newId() });
+}

@@ -5,14 +5,34 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { consumeSubmitToken, requireUser } from '../auth';
 import { acceptsCode, addApply, hasApplied, invitationOf, updateApply, type StoredApply } from '../data/meeting/applies';
 import { meetingDetailOf } from '../data/meeting/details';
-import { savePublicFile } from '../files';
+import { sql, transaction, type Db } from '../db';
+import { clearIncoming, removePublicFile, savePublicFile } from '../files';
 import { fail, ok, params, text } from '../reply';
 
 /** Photos are pictures of at most this size. */
 export const PHOTO_LIMIT = 5 * 1024 * 1024;
-/** Uploads one user may make, and uploads the server takes in all, while it runs (each can be 5 MB on disk). */
+/** Uploads one user may keep, and uploads the server keeps in all (each can be 5 MB on disk). */
 export const PHOTOS_PER_USER = 30;
 export const PHOTOS_IN_ALL = 1000;
+
+function uploadCounts(db: Db, userId: string): { mine: number; all: number } {
+  return sql(db, 'SELECT count(*) FILTER (WHERE user_id = ?) AS mine, count(*) AS "all" FROM uploads').get(userId) as { mine: number; all: number };
+}
+
+/** Whether the user may upload one more photo. */
+export function uploadQuotaLeft(db: Db, userId: string): boolean {
+  const { mine, all } = uploadCounts(db, userId);
+  return mine < PHOTOS_PER_USER && all < PHOTOS_IN_ALL;
+}
+
+/** Records a stored upload against the quota; false (and nothing recorded) when the quota was used up meanwhile. */
+export function recordUpload(db: Db, userId: string, relPath: string, size: number): boolean {
+  return transaction(db, () => {
+    if (!uploadQuotaLeft(db, userId)) return false;
+    sql(db, 'INSERT INTO uploads (path, user_id, size, created_at) VALUES (?, ?, ?, ?)').run(relPath, userId, size, Date.now());
+    return true;
+  });
+}
 const MEMBERS_LIMIT = 60;
 const MEMBER_LENGTH_LIMIT = 500;
 
@@ -46,8 +66,6 @@ function applyRecord(raw: unknown): StoredApply | undefined {
 }
 
 const meetingApply: FastifyPluginAsync = async (app) => {
-  const photosOf = new Map<string, number>();
-  let photos = 0;
   await app.register(fastifyMultipart, { limits: { fileSize: PHOTO_LIMIT, files: 1, fields: 5, parts: 6 } });
 
   // The approvers of an invitation code: a bare array of { userId }; an unknown code gets an error record.
@@ -89,36 +107,39 @@ const meetingApply: FastifyPluginAsync = async (app) => {
   app.post('/meetingApplys', async (req, reply) => submit(req, reply, false));
   app.put('/meetingApplys', async (req, reply) => submit(req, reply, true));
 
-  // The applicant's photo: one picture in the part "upload"; answers its path under the public files.
+  // The applicant's photo: one picture in the part "upload"; answers its path
+  // under the public files. The whole request is read before anything is
+  // written, so a refused one (too large, a second file, no picture) leaves no
+  // file and costs nothing of the quota.
+  await clearIncoming(app.settings.dataDir);
   app.post('/upload/file/', async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    if ((photosOf.get(user.id) ?? 0) >= PHOTOS_PER_USER || photos >= PHOTOS_IN_ALL) {
-      return reply.code(429).send(fail('too many uploads', 429));
-    }
+    const tooMany = () => reply.code(429).send(fail('too many uploads', 429));
+    if (!uploadQuotaLeft(app.db, user.id)) return tooMany();
     if (!req.isMultipart()) return reply.code(400).send(fail('a multipart upload is expected', 400));
-    let saved: string | undefined;
+    let picture: { content: Buffer; kind: string } | undefined;
     let refused: string | undefined;
     try {
       for await (const part of req.parts()) {
         if (part.type !== 'file') continue;
         const content = await part.toBuffer();
-        if (part.fieldname !== 'upload' || saved) continue;
+        if (part.fieldname !== 'upload' || picture) continue;
         const kind = pictureKind(content.subarray(0, 16));
-        if (!kind) {
-          refused = 'only pictures can be uploaded';
-          continue;
-        }
-        saved = await savePublicFile(app.settings.dataDir, `meeting/photo/${randomBytes(12).toString('hex')}.${kind}`, content);
-        photosOf.set(user.id, (photosOf.get(user.id) ?? 0) + 1);
-        photos += 1;
+        if (kind) picture = { content, kind };
+        else refused = 'only pictures can be uploaded';
       }
     } catch (error) {
       const code = (error as { code?: string }).code;
       if (code === 'FST_REQ_FILE_TOO_LARGE') return reply.code(413).send(fail('the picture is larger than 5 MB', 413));
       return reply.code(400).send(fail('the upload could not be read', 400));
     }
-    if (!saved) return reply.code(400).send(fail(refused ?? 'no picture in the part "upload"', 400));
+    if (!picture) return reply.code(400).send(fail(refused ?? 'no picture in the part "upload"', 400));
+    const saved = await savePublicFile(app.settings.dataDir, `meeting/photo/${randomBytes(12).toString('hex')}.${picture.kind}`, picture.content);
+    if (!recordUpload(app.db, user.id, saved, picture.content.length)) {
+      await removePublicFile(app.settings.dataDir, saved);
+      return tooMany();
+    }
     return ok({ path: saved });
   });
 };

@@ -5,6 +5,7 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { accountsOf } from '../accounts';
 import { requireUser, type AuthUser } from '../auth';
+import { sql } from '../db';
 import { guests, meetingAdmins, travelPoints, volunteerGuests, type GuestInfoForApp, type GuestTravelPointInfo } from '../data/meeting/guests';
 import { fail, ok, params, text } from '../reply';
 
@@ -18,8 +19,9 @@ const guestById = new Map(guests.map((g) => [g.id, g]));
 
 const meetingGuests: FastifyPluginAsync = async (app) => {
   const accounts = accountsOf(app.db);
-  // What volunteers changed while this server runs, by travel point id.
-  const statusOf = new Map<string, string>();
+  // What volunteers set, by travel point id.
+  const statusOf = (pointId: string) =>
+    (sql(app.db, 'SELECT status FROM travel_point_statuses WHERE point_id = ?').get(pointId) as { status: string } | undefined)?.status;
 
   const refuse = (reply: FastifyReply, msg: string, code: number) => reply.code(code).send(fail(msg, code));
 
@@ -32,7 +34,7 @@ const meetingGuests: FastifyPluginAsync = async (app) => {
   function shown(point: GuestTravelPointInfo, guest: GuestInfoForApp) {
     return {
       ...point,
-      travelPointStatus: statusOf.get(point.travelPointId) ?? point.travelPointStatus,
+      travelPointStatus: statusOf(point.travelPointId) ?? point.travelPointStatus,
       applyWay: guest.applyWay,
       name: guest.name,
       nameEn: guest.nameEn,
@@ -77,7 +79,7 @@ const meetingGuests: FastifyPluginAsync = async (app) => {
     const point = travelPoints.find((p) => p.travelPointId === id);
     if (!point) return refuse(reply, 'no such travel point', 404);
     if (!guestsOfVolunteer(user).includes(point.guestId)) return refuse(reply, 'not your guest', 403);
-    statusOf.set(id, status);
+    sql(app.db, 'INSERT INTO travel_point_statuses (point_id, status) VALUES (?, ?) ON CONFLICT (point_id) DO UPDATE SET status = excluded.status').run(id, status);
     return ok(null);
   });
 

@@ -57,7 +57,7 @@ const opPortal: FastifyPluginAsync = async (app) => {
     const user = ownUser(userOfEither(req), params(req).userId, reply);
     if (!user) return reply;
     const modelTypeMap = followModelTypes
-      .map((t) => ({ modelType: t.modelType, modelName: t.zh, modelNameEn: t.en, num: followedIds(user.id, t.modelType).length }))
+      .map((t) => ({ modelType: t.modelType, modelName: t.zh, modelNameEn: t.en, num: followedIds(app.db, user.id, t.modelType).length }))
       .filter((t) => t.num > 0);
     return ok({ modelTypeMap });
   });
@@ -69,7 +69,7 @@ const opPortal: FastifyPluginAsync = async (app) => {
     const p = params(req);
     const type = text(p.modelType).trim();
     if (!knownType(type)) return reply.code(400).send(fail('unknown modelType', 400));
-    const ids = followedIds(user.id, type);
+    const ids = followedIds(app.db, user.id, type);
     const all = followables(type, lang(req));
     const models = ids.map((id) => all.find((m) => m.id === id)).filter((m) => !!m);
     const one = page(models, p.pageNo, p.pageSize);
@@ -86,7 +86,7 @@ const opPortal: FastifyPluginAsync = async (app) => {
     const followType = text(body.followType).trim();
     if (!knownType(type) || !isFollowable(type, id)) return reply.code(400).send(fail('unknown model', 400));
     if (followType !== 'follow' && followType !== 'unfollow') return reply.code(400).send(fail('followType must be follow or unfollow', 400));
-    if (!setFollow(user.id, type, [id], followType === 'follow')) return reply.code(400).send(fail('too many follows', 400));
+    if (!setFollow(app.db, user.id, type, [id], followType === 'follow')) return reply.code(400).send(fail('too many follows', 400));
     return ok(true);
   });
 
@@ -101,7 +101,7 @@ const opPortal: FastifyPluginAsync = async (app) => {
     if (!knownType(type) || !ids.length) return reply.code(400).send(fail('modelType and modelIds are needed', 400));
     if (followType !== 'follow' && followType !== 'unfollow') return reply.code(400).send(fail('followType must be follow or unfollow', 400));
     const known = ids.filter((id) => isFollowable(type, id));
-    if (!setFollow(user.id, type, known, followType === 'follow')) return reply.code(400).send(fail('too many follows', 400));
+    if (!setFollow(app.db, user.id, type, known, followType === 'follow')) return reply.code(400).send(fail('too many follows', 400));
     return ok(true);
   });
 
@@ -111,7 +111,7 @@ const opPortal: FastifyPluginAsync = async (app) => {
     const user = ownUser(userOfEither(req), p.userId, reply);
     if (!user) return reply;
     if (text(p.modelType).trim() !== 'message') return reply.code(400).send(fail('unknown modelType', 400));
-    const one = page(collectedItems(user.id, lang(req)).map(collectedView), p.pageNo, p.pageSize);
+    const one = page(collectedItems(app.db, user.id, lang(req)).map(collectedView), p.pageNo, p.pageSize);
     return ok({ models: { cmsInformationViewList: one.list }, page: { ...one, list: undefined } });
   });
 
@@ -124,7 +124,7 @@ const opPortal: FastifyPluginAsync = async (app) => {
     const collectType = text(body.collectType).trim();
     if (text(body.modelType).trim() !== 'message' || !isInformation(id)) return reply.code(400).send(fail('unknown model', 400));
     if (collectType !== 'collect' && collectType !== 'uncollect') return reply.code(400).send(fail('collectType must be collect or uncollect', 400));
-    if (!setCollected(user.id, id, collectType === 'collect')) return reply.code(400).send(fail('too many collections', 400));
+    if (!setCollected(app.db, user.id, id, collectType === 'collect')) return reply.code(400).send(fail('too many collections', 400));
     return ok(true);
   });
 

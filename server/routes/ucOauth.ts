@@ -6,7 +6,7 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { accountsOf, authUserOf } from '../accounts';
 import { requireUser } from '../auth';
-import { OUTSIDE_CLIENTS, bindingStore, CodeError, outsideUserOf, type OutsideClient } from '../oauthBindings';
+import { OUTSIDE_CLIENTS, bindingsOf, CodeError, outsideUserOf, type OutsideClient } from '../oauthBindings';
 import { fail, page, params, text, toInt } from '../reply';
 
 /** A full page of the authorisation list. */
@@ -20,7 +20,7 @@ function refuse(reply: FastifyReply, msg: string, status = 400) {
 
 const ucOauth: FastifyPluginAsync = async (app) => {
   const accounts = accountsOf(app.db);
-  const store = bindingStore;
+  const store = bindingsOf(app.db);
 
   /** The answer for an outside identity: the bound account's user, or the outside record. */
   function answer(client: OutsideClient, openid: string, web: boolean) {

@@ -1,13 +1,14 @@
 // What users follow and collect on the platform, and the help centre's columns.
 //
-// Follows and collections are kept per user while the server runs. The sample
-// account starts with a few of each; every other user starts with none.
+// Follows and collections are kept per user in the store. The sample account
+// starts with a few of each; every other user starts with none.
 import type { Lang } from '../../reply';
 import { activities } from '../project/activities';
 import { projectRecords } from '../project/projects';
 import { unitRecords } from '../project/units';
 import { newsItems, type CmsInformationView } from '../cms/news';
 import { sampleUser } from '../../auth';
+import { sql, transaction, type Db } from '../../db';
 
 /** The kinds of item a user can follow, in tab order. */
 export const followModelTypes = [
@@ -47,65 +48,62 @@ export function isFollowable(type: string, id: string): boolean {
 /** The most follows or collections one user may hold. */
 export const PER_USER_LIMIT = 500;
 
-// user id -> model type -> followed ids, in the order followed
-const follows = new Map<string, Map<string, string[]>>();
-// user id -> collected information ids, newest first
-const collections = new Map<string, string[]>();
-
-function seedFor(userId: string): void {
-  if (follows.has(userId)) return;
-  const byType = new Map<string, string[]>();
-  if (userId === sampleUser.id) {
-    byType.set('project', followables('project', 'zh').slice(0, 3).map((m) => m.id));
-    byType.set('unit', followables('unit', 'zh').slice(0, 2).map((m) => m.id));
-    byType.set('activity', followables('activity', 'zh').slice(0, 2).map((m) => m.id));
-    collections.set(userId, newsItems.zh.filter((n) => n.typeDict !== '5').slice(0, 7).map((n) => n.baseEntityId));
+/** The sample account's follows and collections, written once into a new store. */
+export function seedPortal(db: Db): void {
+  const follow = sql(db, 'INSERT OR IGNORE INTO follows (user_id, model_type, model_id) VALUES (?, ?, ?)');
+  for (const [type, n] of [['project', 3], ['unit', 2], ['activity', 2]] as const) {
+    for (const m of followables(type, 'zh').slice(0, n)) follow.run(sampleUser.id, type, m.id);
   }
-  follows.set(userId, byType);
+  // newest first: the first one is written last
+  const collected = newsItems.zh.filter((n) => n.typeDict !== '5').slice(0, 7).map((n) => n.baseEntityId);
+  const collect = sql(db, 'INSERT OR IGNORE INTO collections (user_id, model_id) VALUES (?, ?)');
+  for (const id of collected.reverse()) collect.run(sampleUser.id, id);
 }
 
-/** The ids a user follows of a kind. */
-export function followedIds(userId: string, type: string): readonly string[] {
-  seedFor(userId);
-  return follows.get(userId)?.get(type) ?? [];
+/** The ids a user follows of a kind, in the order followed. */
+export function followedIds(db: Db, userId: string, type: string): string[] {
+  const rows = sql(db, 'SELECT model_id FROM follows WHERE user_id = ? AND model_type = ? ORDER BY rowid').all(userId, type) as { model_id: string }[];
+  return rows.map((r) => r.model_id);
 }
 
 /** Follows (`on`) or unfollows the items; false when the user would hold too many. */
-export function setFollow(userId: string, type: string, ids: readonly string[], on: boolean): boolean {
-  seedFor(userId);
-  const byType = follows.get(userId) as Map<string, string[]>;
-  const list = byType.get(type) ?? [];
-  if (on) {
-    const added = ids.filter((id) => !list.includes(id));
-    const total = [...byType.values()].reduce((n, l) => n + l.length, 0);
-    if (total + added.length > PER_USER_LIMIT) return false;
-    byType.set(type, [...list, ...added]);
-  } else {
-    byType.set(type, list.filter((id) => !ids.includes(id)));
-  }
-  return true;
+export function setFollow(db: Db, userId: string, type: string, ids: readonly string[], on: boolean): boolean {
+  return transaction(db, () => {
+    if (!on) {
+      const drop = sql(db, 'DELETE FROM follows WHERE user_id = ? AND model_type = ? AND model_id = ?');
+      for (const id of ids) drop.run(userId, type, id);
+      return true;
+    }
+    const held = new Set(followedIds(db, userId, type));
+    const added = [...new Set(ids)].filter((id) => !held.has(id));
+    const { n } = sql(db, 'SELECT count(*) AS n FROM follows WHERE user_id = ?').get(userId) as { n: number };
+    if (n + added.length > PER_USER_LIMIT) return false;
+    const add = sql(db, 'INSERT INTO follows (user_id, model_type, model_id) VALUES (?, ?, ?)');
+    for (const id of added) add.run(userId, type, id);
+    return true;
+  });
 }
 
 /** The information items a user collected, newest first, in a language. */
-export function collectedItems(userId: string, lang: Lang): CmsInformationView[] {
-  seedFor(userId);
-  const ids = collections.get(userId) ?? [];
+export function collectedItems(db: Db, userId: string, lang: Lang): CmsInformationView[] {
+  const rows = sql(db, 'SELECT model_id FROM collections WHERE user_id = ? ORDER BY rowid DESC').all(userId) as { model_id: string }[];
   const byId = new Map(newsItems[lang].map((n) => [n.baseEntityId, n]));
-  return ids.map((id) => byId.get(id)).filter((n): n is CmsInformationView => !!n);
+  return rows.map((r) => byId.get(r.model_id)).filter((n): n is CmsInformationView => !!n);
 }
 
 /** Collects or uncollects an information item; false when the user would hold too many. */
-export function setCollected(userId: string, id: string, on: boolean): boolean {
-  seedFor(userId);
-  const ids = collections.get(userId) ?? [];
-  if (on) {
-    if (ids.includes(id)) return true;
-    if (ids.length >= PER_USER_LIMIT) return false;
-    collections.set(userId, [id, ...ids]);
-  } else {
-    collections.set(userId, ids.filter((x) => x !== id));
-  }
-  return true;
+export function setCollected(db: Db, userId: string, id: string, on: boolean): boolean {
+  return transaction(db, () => {
+    if (!on) {
+      sql(db, 'DELETE FROM collections WHERE user_id = ? AND model_id = ?').run(userId, id);
+      return true;
+    }
+    if (sql(db, 'SELECT 1 FROM collections WHERE user_id = ? AND model_id = ?').get(userId, id)) return true;
+    const { n } = sql(db, 'SELECT count(*) AS n FROM collections WHERE user_id = ?').get(userId) as { n: number };
+    if (n >= PER_USER_LIMIT) return false;
+    sql(db, 'INSERT INTO collections (user_id, model_id) VALUES (?, ?)').run(userId, id);
+    return true;
+  });
 }
 
 /** Whether `id` names an information item. */

@@ -1,6 +1,6 @@
 // Builds a stand-in server on throw-away folders for one test file.
 import { afterAll, beforeAll, expect } from 'vitest';
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
@@ -64,4 +64,36 @@ export function fileServer(options: BuildOptions = {}) {
       return res.json();
     },
   };
+}
+
+/** A whole PNG picture of one pixel. */
+export const TINY_PNG = Buffer.from(
+  '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6360f8cfc0f01f0005000201e0a5d6c40000000049454e44ae426082',
+  'hex',
+);
+
+/** A multipart/form-data body of text and file parts, with its content type. */
+export function multipart(parts: readonly { name: string; file?: string; content: Buffer | string }[]) {
+  const boundary = '----nalvora' + Math.random().toString(16).slice(2);
+  const chunks: Buffer[] = [];
+  for (const p of parts) {
+    const disposition = `form-data; name="${p.name}"` + (p.file ? `; filename="${p.file}"` : '');
+    const type = p.file ? 'Content-Type: image/png\r\n' : '';
+    chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: ${disposition}\r\n${type}\r\n`), Buffer.from(p.content), Buffer.from('\r\n'));
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { payload: Buffer.concat(chunks), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+}
+
+/** The files under a data folder's uploads (hidden ones too), as sorted relative paths. */
+export function filesUnder(dataDir: string): string[] {
+  const root = path.join(dataDir, 'files');
+  try {
+    return readdirSync(root, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => path.relative(root, path.join(entry.parentPath, entry.name)))
+      .sort();
+  } catch {
+    return [];
+  }
 }

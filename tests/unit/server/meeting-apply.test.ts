@@ -1,7 +1,7 @@
 // The stand-in's conference applications: approvers per invitation code, the
 // submission with its one-time token, repeats, and the photo upload.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { testServer, type TestServer } from './helpers';
+import { multipart, TINY_PNG as PNG, filesUnder, testServer, type TestServer } from './helpers';
 import { issueToken } from '../../../server/auth';
 import { departments, UNIVERSAL_INVITATION_CODE } from '../../../server/data/meeting/applies';
 import { meetingDetails } from '../../../server/data/meeting/details';
@@ -96,20 +96,6 @@ describe('submitting an application', () => {
 });
 
 describe('photo upload', () => {
-  const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6360f8cfc0f01f0005000201e0a5d6c40000000049454e44ae426082', 'hex');
-
-  function multipart(parts: { name: string; file?: string; content: Buffer | string }[]) {
-    const boundary = '----nalvora' + Math.random().toString(16).slice(2);
-    const chunks: Buffer[] = [];
-    for (const p of parts) {
-      const disposition = `form-data; name="${p.name}"` + (p.file ? `; filename="${p.file}"` : '');
-      const type = p.file ? 'Content-Type: image/png\r\n' : '';
-      chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: ${disposition}\r\n${type}\r\n`), Buffer.from(p.content), Buffer.from('\r\n'));
-    }
-    chunks.push(Buffer.from(`--${boundary}--\r\n`));
-    return { payload: Buffer.concat(chunks), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
-  }
-
   async function upload(parts: Parameters<typeof multipart>[0], headers: Record<string, string> = signedIn()) {
     const body = multipart(parts);
     return server.app.inject({ method: 'POST', url: '/api/meeting/upload/file/', payload: body.payload, headers: { ...body.headers, ...headers } });
@@ -125,14 +111,25 @@ describe('photo upload', () => {
     expect(served.rawPayload.equals(PNG)).toBe(true);
   });
 
-  it.each([
+  const refusals = [
     ['a text file posing as a picture', [{ name: 'upload', file: 'photo.png', content: 'hello, not a picture' }], 400],
     ['an oversized picture', [{ name: 'upload', file: 'big.png', content: Buffer.concat([PNG, Buffer.alloc(5 * 1024 * 1024)]) }], 413],
     ['no file part', [{ name: 'user', content: 'test' }], 400],
-  ])('refuses %s', async (_name, parts, status) => {
-    const res = await upload(parts);
+    ['two pictures', [{ name: 'upload', file: 'a.png', content: PNG }, { name: 'upload', file: 'b.png', content: PNG }], 400],
+  ] as const;
+
+  it.each(refusals)('refuses %s and keeps no file of it', async (_name, parts, status) => {
+    const before = filesUnder(server.dirs.dataDir);
+    const res = await upload([...parts]);
     expect(res.statusCode).toBe(status);
     expect(res.json().data).toBeNull();
+    expect(filesUnder(server.dirs.dataDir)).toEqual(before);
+  });
+
+  it('counts no refused upload against the quota', async () => {
+    const me = signedIn();
+    for (const [, parts] of refusals) expect((await upload([...parts], me)).statusCode).not.toBe(200);
+    for (let i = 0; i < PHOTOS_PER_USER; i++) expect((await upload([{ name: 'upload', file: 'a.png', content: PNG }], me)).statusCode).toBe(200);
   });
 
   it('takes a bounded number of photos from one user', async () => {
