@@ -6,6 +6,7 @@ import fastifyStatic from '@fastify/static';
 import { installAccountLimits } from './accountLimits';
 import { installCodeRoad } from './codes';
 import { defaultConfig, type ServerConfig } from './config';
+import { limitConnectionsPerClient } from './connections';
 import { openDatabase } from './db';
 import { findPublicFile, safeRelativePath, uploadsDir } from './files';
 import { fail, pathOf } from './reply';
@@ -70,6 +71,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 1000 },
   });
   app.server.maxConnections = limits.maxConnections;
+  limitConnectionsPerClient(app.server, limits.maxConnectionsPerClient);
   app.decorate('settings', config);
   const db = openDatabase(config.dataDir);
   app.addHook('onClose', async () => db.close());

@@ -26,6 +26,8 @@ export interface ConnectionLimits {
   checkIntervalMs: number;
   /** Connections beyond this number are closed as they arrive. */
   maxConnections: number;
+  /** A client's connections beyond this number are closed as they arrive (an IPv6 client is its /64 network). */
+  maxConnectionsPerClient: number;
 }
 
 export const defaultConnectionLimits: Readonly<ConnectionLimits> = Object.freeze({
@@ -35,6 +37,7 @@ export const defaultConnectionLimits: Readonly<ConnectionLimits> = Object.freeze
   keepAliveTimeoutMs: 5_000,
   checkIntervalMs: 1_000,
   maxConnections: 512,
+  maxConnectionsPerClient: 64,
 });
 
 /** The origin of an address ("https://host:port"), or null when it is not an http(s) address. */

@@ -105,13 +105,15 @@ export function pageSizeOf(value: unknown, fallback = 10, max = MAX_PAGE_SIZE): 
 /**
  * A list parameter (an array, or one text of entries joined by `separator`)
  * as distinct non-empty texts in the order first asked. More than `max`
- * distinct entries is a BadRequest naming the parameter.
+ * distinct entries, or an entry longer than `maxLength` characters, is a
+ * BadRequest naming the parameter.
  */
-export function distinctList(value: unknown, name: string, max = MAX_LIST_ENTRIES, separator?: string): string[] {
+export function distinctList(value: unknown, name: string, max = MAX_LIST_ENTRIES, separator?: string, maxLength = Infinity): string[] {
   const raw = Array.isArray(value) ? value.map(text) : separator !== undefined ? text(value).split(separator) : [];
   const seen = new Set<string>();
   for (const entry of raw) {
     const v = entry.trim();
+    if (v.length > maxLength) throw new BadRequest(`each entry of ${name} may have at most ${maxLength} characters`);
     if (v === '' || seen.has(v)) continue;
     if (seen.size >= max) throw new BadRequest(`${name} may hold at most ${max} entries`);
     seen.add(v);

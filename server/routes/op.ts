@@ -34,6 +34,8 @@ export function indicatorCode(source: unknown): string | undefined {
 export const MAX_CHART_REGIONS = 300;
 /** The most years one chart may ask for (the app asks 8 at most). */
 export const MAX_CHART_YEARS = 50;
+/** The longest region id or year a chart may ask for (region ids have 32 characters, years 4). */
+export const MAX_CHART_VALUE_LENGTH = 64;
 
 export default (async (app) => {
   // The three-level menu; every node carries both names.
@@ -42,15 +44,16 @@ export default (async (app) => {
   // Body: Source (the indicator's source description), country (region ids),
   // time (years as texts), language ("zh"/"en"). One entry per region, in the
   // order first asked, each with the unit, the years and one value per year.
-  // Repeated regions and years are asked once; more than the caps above is a 400.
+  // Repeated regions and years are asked once; more than the caps above, or a
+  // region or year longer than MAX_CHART_VALUE_LENGTH, is a 400.
   app.post('/qirIntegratedDataMenus/getChartData', async (req) => {
     const p = params(req);
     const language = lang(req);
     const code = indicatorCode(p.Source);
     if (!code) return fail(language === 'zh' ? '未找到该指标' : 'Indicator not found');
     const series = indicatorSeries[code];
-    const regions = distinctList(p.country, 'country', MAX_CHART_REGIONS);
-    const years = distinctList(p.time, 'time', MAX_CHART_YEARS).filter((y) => /^\d{4}$/.test(y));
+    const regions = distinctList(p.country, 'country', MAX_CHART_REGIONS, undefined, MAX_CHART_VALUE_LENGTH);
+    const years = distinctList(p.time, 'time', MAX_CHART_YEARS, undefined, MAX_CHART_VALUE_LENGTH).filter((y) => /^\d{4}$/.test(y));
     return ok(
       regions.map((region) => ({
         unitY: series.unit[language],

@@ -1,7 +1,7 @@
 // Requests whose lists or numbers ask for more than a phone screen can use are
 // refused with a 400 before any work is done, and the server keeps answering.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { MAX_CHART_REGIONS, MAX_CHART_YEARS } from '../../../server/routes/op';
+import { MAX_CHART_REGIONS, MAX_CHART_VALUE_LENGTH, MAX_CHART_YEARS } from '../../../server/routes/op';
 import { MAX_DICT_NAMES } from '../../../server/routes/sys';
 import { MAX_PAGE_SIZE } from '../../../server/reply';
 import { testServer, type TestServer } from './helpers';
@@ -46,6 +46,18 @@ describe('chart data limits', () => {
     const res = await chart(country, time);
     expect(res.statusCode).toBe(400);
     expect(res.json().msg).toContain(name);
+  });
+
+  const long = (n: number) => 'R'.repeat(n);
+  it.each([
+    ['a region one character too long', [WORLD, long(MAX_CHART_VALUE_LENGTH + 1)], ['2020'], 400, 'country'],
+    ['a year one character too long', [WORLD], ['2020', '2'.repeat(MAX_CHART_VALUE_LENGTH + 1)], 400, 'time'],
+    ['the caps of regions and years, each region 3,400 characters long', ids(MAX_CHART_REGIONS).map((id) => id + long(3400)), years(MAX_CHART_YEARS), 400, 'country'],
+    ['a region of the longest length', [long(MAX_CHART_VALUE_LENGTH)], ['2020'], 200, ''],
+  ])('answers %s with %i', async (_what, country, time, status, name) => {
+    const res = await chart(country, time);
+    expect(res.statusCode).toBe(status);
+    if (status === 400) expect(res.json()).toEqual({ status: 400, msg: `each entry of ${name} may have at most ${MAX_CHART_VALUE_LENGTH} characters`, data: null });
   });
 
   it('answers the largest ask at the caps, and asks each repeated region and year once', async () => {

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { defaultConnectionLimits, exhibitionFrameSource, loadConfig } from '../../../server/config';
 import { appPolicyDirectives, policyText } from '../../../server/security';
+import { clientOf } from '../../../server/connections';
 import { testServer, writeFiles, type TestServer } from './helpers';
 
 let server: TestServer;
@@ -184,5 +185,55 @@ describe('slow and excess connections', () => {
     await expect
       .poll(async () => (await hold('GET /api/sys/token HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n')).reply)
       .toMatch(/^HTTP\/1\.1 200/);
+  });
+});
+
+describe('connections of one client', () => {
+  let live: TestServer;
+  let port = 0;
+  const limits = { ...defaultConnectionLimits, maxConnections: 6, maxConnectionsPerClient: 3 };
+  const sockets: Socket[] = [];
+
+  beforeAll(async () => {
+    live = await testServer({ log: false, connections: limits });
+    await live.app.listen({ port: 0, host: '127.0.0.1' });
+    port = (live.app.server.address() as AddressInfo).port;
+  });
+
+  afterAll(async () => {
+    for (const socket of sockets) socket.destroy();
+    await live.close();
+  });
+
+  /** A kept-alive connection from a loopback address: "served" once it has an answer, "closed" when the server shut it. */
+  function visit(from: string): Promise<{ outcome: 'served' | 'closed'; socket: Socket }> {
+    return new Promise((resolve) => {
+      const socket = connect({ port, host: '127.0.0.1', localAddress: from }, () => socket.write('GET /api/sys/token HTTP/1.1\r\nHost: x\r\n\r\n'));
+      sockets.push(socket);
+      socket.setEncoding('utf8');
+      socket.on('error', () => {});
+      socket.once('data', (chunk) => resolve({ outcome: String(chunk).startsWith('HTTP/1.1 200') ? 'served' : 'closed', socket }));
+      socket.once('close', () => resolve({ outcome: 'closed', socket }));
+    });
+  }
+
+  it('closes a client\'s connections beyond its share and leaves the others\' slots free', async () => {
+    const mine = await Promise.all([1, 2, 3].map(() => visit('127.0.0.2')));
+    expect(mine.map((v) => v.outcome)).toEqual(['served', 'served', 'served']);
+    expect((await visit('127.0.0.2')).outcome).toBe('closed');
+    expect((await visit('127.0.0.3')).outcome).toBe('served');
+    mine[0].socket.destroy();
+    await expect.poll(async () => (await visit('127.0.0.2')).outcome).toBe('served');
+  });
+
+  it.each([
+    ['127.0.0.2', '127.0.0.2'],
+    ['::ffff:127.0.0.2', '127.0.0.2'],
+    ['2001:db8:0:1:aaaa::1', '2001:db8:0:1::/64'],
+    ['2001:DB8::1', '2001:db8:0:0::/64'],
+    ['fe80::1%eth0', 'fe80:0:0:0::/64'],
+    ['2001:0db8:0000:0002:1:2:3:4', '2001:db8:0:2::/64'],
+  ])('counts %s as the client %s', (address, client) => {
+    expect(clientOf(address)).toBe(client);
   });
 });
