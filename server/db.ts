@@ -1,8 +1,8 @@
 // The stand-in's store: one SQLite file in the data folder, opened in WAL mode.
-// Every write is a transaction that is on disk before the reply leaves, so what
-// the server acknowledged is still there after a crash, and a crash in the
-// middle of a write leaves none of it. The schema is built and brought up to
-// date from the migration list below when the server starts.
+// Every write is a transaction that is in the store's files before the reply
+// leaves, so what the server acknowledged is still there after a crash, and a
+// crash in the middle of a write leaves none of it. The schema is built and
+// brought up to date from the migration list below when the server starts.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
@@ -185,15 +185,17 @@ export function migrate(db: Db, steps: readonly Migration[] = migrations): void 
 
 /**
  * Opens (or makes) the store of a data folder and brings its schema up to date.
- * Writes are synced to disk at each commit, so an acknowledged write survives a
- * crash of the process and of the machine.
+ * A commit is in the write-ahead log before the reply leaves, so an
+ * acknowledged write survives a crash of the process; the log is synced to
+ * disk at each checkpoint, not at each commit, so a power cut may lose the
+ * last commits, but never leaves one half-written.
  */
 export function openDatabase(dataDir: string): Db {
   mkdirSync(dataDir, { recursive: true });
   const db = new Database(databaseFile(dataDir));
   try {
     db.pragma('journal_mode = WAL');
-    db.pragma('synchronous = FULL');
+    db.pragma('synchronous = NORMAL');
     db.pragma('foreign_keys = ON');
     // another process holding the store (a test's second server) waits its turn
     db.pragma('busy_timeout = 5000');

@@ -262,7 +262,7 @@ describe('bearer tokens', () => {
     expect((await me(`Bearer ${first}`)).statusCode).toBe(401);
     expect((await me(`Bearer ${second}`)).statusCode).toBe(200);
     clearTokens(server.app.db);
-    // each of the sign-ins is a write synced to disk
+    // each of the sign-ins is a write of the store
   }, 60_000);
 });
 
