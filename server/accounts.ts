@@ -7,7 +7,7 @@ import path from 'node:path';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import type { AuthUser, UmsUser } from './auth';
 import { seedAccounts } from './data/ums/accounts';
-import { sql, type Db } from './db';
+import { perStore, sql, type Db } from './db';
 
 export const AREA_CODE = '0086';
 
@@ -278,14 +278,5 @@ function isAccount(value: unknown): value is Account {
   );
 }
 
-const stores = new WeakMap<Db, AccountStore>();
-
 /** The user store of a server's store. */
-export function accountsOf(db: Db): AccountStore {
-  let store = stores.get(db);
-  if (!store) {
-    store = new AccountStore(db);
-    stores.set(db, store);
-  }
-  return store;
-}
+export const accountsOf = perStore((db) => new AccountStore(db));

@@ -149,15 +149,24 @@ export const migrations: readonly Migration[] = [
   },
 ];
 
-const statements = new WeakMap<Db, Map<string, Database.Statement>>();
+/** A function that makes one `T` per store, the first time it is asked for that store. */
+export function perStore<T>(make: (db: Db) => T): (db: Db) => T {
+  const made = new WeakMap<Db, T>();
+  return (db) => {
+    let value = made.get(db);
+    if (value === undefined) {
+      value = make(db);
+      made.set(db, value);
+    }
+    return value;
+  };
+}
+
+const statementsOf = perStore(() => new Map<string, Database.Statement>());
 
 /** A prepared statement of the store, compiled once per store and text. */
 export function sql(db: Db, text: string): Database.Statement {
-  let byText = statements.get(db);
-  if (!byText) {
-    byText = new Map();
-    statements.set(db, byText);
-  }
+  const byText = statementsOf(db);
   let statement = byText.get(text);
   if (!statement) {
     statement = db.prepare(text);

@@ -4,7 +4,7 @@
 // hand over. A code is "<outside user id>.<nonce>" and is taken once.
 import { randomBytes } from 'node:crypto';
 import { DAY, HOUR, serverStart } from './data/time';
-import { sql, transaction, type Db } from './db';
+import { perStore, sql, transaction, type Db } from './db';
 
 /** Outside clients a binding may name (the app names the first five). */
 export const OUTSIDE_CLIENTS = ['wechat', 'wechatMp', 'qq', 'sina', 'wechatOP', 'apple'] as const;
@@ -98,17 +98,8 @@ function putBinding(db: Db, binding: Binding): void {
   sql(db, 'INSERT INTO bindings (id, account_id, oauth_client, openid, nickname, created_at) VALUES (@id, @accountId, @oauth_client, @openid, @nickname, @created_at)').run(binding);
 }
 
-const stores = new WeakMap<Db, BindingStore>();
-
 /** The binding store of a server's store. */
-export function bindingsOf(db: Db): BindingStore {
-  let store = stores.get(db);
-  if (!store) {
-    store = new BindingStore(db);
-    stores.set(db, store);
-  }
-  return store;
-}
+export const bindingsOf = perStore((db) => new BindingStore(db));
 
 function newId(): string {
   return 'oa-' + randomBytes(6).toString('hex');
