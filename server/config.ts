@@ -37,7 +37,7 @@ export const defaultConnectionLimits: Readonly<ConnectionLimits> = Object.freeze
   keepAliveTimeoutMs: 5_000,
   checkIntervalMs: 1_000,
   maxConnections: 512,
-  maxConnectionsPerClient: 64,
+  maxConnectionsPerClient: 128,
 });
 
 /** The origin of an address ("https://host:port"), or null when it is not an http(s) address. */
