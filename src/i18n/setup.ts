@@ -106,6 +106,12 @@ function followWithVant(locale: AppLocale): void {
   Locale.use(tag, locale === 'en' ? vantEn : vantZh);
 }
 
+/** The document's language follows the app's, so screen readers speak each page in the language it shows. */
+function followWithDocument(locale: AppLocale): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.lang = locale === 'en' ? 'en' : 'zh-CN';
+}
+
 /** Ask the device for its information without waiting and keep it under "system_info". */
 function cacheDeviceInfo(): void {
   setTimeout(() => {
@@ -210,10 +216,12 @@ export function createCatalogue(first: AppLocale, source: CatalogueSource, load?
         return;
       }
       followWithVant(value);
+      followWithDocument(value);
     },
     { flush: 'sync' },
   );
   followWithVant(first);
+  followWithDocument(first);
   return { i18n, handle };
 }
 

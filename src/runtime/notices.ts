@@ -74,12 +74,22 @@ export interface ToastOptions {
   position?: 'top' | 'middle' | 'bottom';
 }
 
+/**
+ * What a screen reader needs of a notice: the library draws it as an unnamed
+ * dialog that takes a place in the tab order; it is a live status instead (an
+ * alert for a failure), read out as it appears, and never focused.
+ */
+function announced(urgent: boolean) {
+  return urgent ? { role: 'alert', 'aria-live': 'assertive', tabindex: -1 } : { role: 'status', 'aria-live': 'polite', tabindex: -1 };
+}
+
 export function toast(options: ToastOptions | string): void {
   const o: ToastOptions = typeof options === 'string' ? { title: options } : options;
   const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text';
   withViews((v) => {
     if (type === 'success' || type === 'fail') void v.loadIconFont();
     v.showToast({
+      ...announced(type === 'fail'),
       message: String(o.title ?? ''),
       type,
       duration: o.duration ?? 1500,
@@ -95,7 +105,7 @@ export function hideToast(): void {
 
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
   // Taps go through unless asked otherwise, so the back button still works while a page loads.
-  withViews((v) => v.showLoadingToast({ message: options.title ?? '', forbidClick: options.mask ?? false, duration: 0 })).catch(report);
+  withViews((v) => v.showLoadingToast({ ...announced(false), message: options.title ?? '', forbidClick: options.mask ?? false, duration: 0 })).catch(report);
 }
 
 export function hideLoading(): void {
@@ -115,12 +125,18 @@ export interface ConfirmResult {
   cancel: boolean;
 }
 
+/** The dialog is named by its question (the library points its name at an id that is the text itself). */
+function dialogName(options: ConfirmOptions) {
+  return { 'aria-label': options.title || options.content || undefined, 'aria-labelledby': undefined };
+}
+
 /** Ask a question; resolves with the user's answer and never rejects. */
 export async function confirm(options: ConfirmOptions): Promise<ConfirmResult> {
   try {
     // Resolves on the confirm button, rejects on cancel or a dialog that could not be drawn.
     await withViews((v) =>
       v.showConfirmDialog({
+        ...dialogName(options),
         title: options.title,
         message: options.content ?? '',
         confirmButtonText: options.confirmText,

@@ -12,6 +12,8 @@ import { EmptyPage, loadComponent, windowOf } from './pageLoader';
 
 export interface PageView {
   title: string;
+  /** the page set its title itself */
+  titleSet: boolean;
   frontColor: string;
   backgroundColor: string;
   refreshing: boolean;
@@ -91,6 +93,7 @@ export async function createEntry(
     channel: new EventChannel(events),
     view: reactive({
       title: win.navigationBarTitleText ?? '',
+      titleSet: false,
       frontColor: win.navigationBarTextStyle === 'white' ? '#ffffff' : '#000000',
       backgroundColor: win.navigationBarBackgroundColor ?? '#FFFFFF',
       refreshing: false,
