@@ -23,7 +23,10 @@ for (const [locale, lang, t] of [
 
     test('home opens the index; banners lead to the detail, the past list to the finished page', async ({ page, openApp }) => {
       await openApp(HOME);
-      await topPage(page).locator('.home__menu-cell[data-value="conferenceServices"]').click();
+      // the cell is on the menu's second page, which comes in as the cell takes the focus
+      const cell = topPage(page).locator('.home__menu-cell[data-value="conferenceServices"]');
+      await cell.focus();
+      await cell.click();
       await expect(topPage(page)).toHaveAttribute('data-page', t.index);
       const index = topPage(page);
       // open, shown and enrolling: three of the sample conferences

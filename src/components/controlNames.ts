@@ -1,0 +1,32 @@
+/**
+ * Names for controls that show only an icon, read out by screen readers in the
+ * app's language (the Chinese text when the locale is "zh", the English one
+ * otherwise).
+ */
+const names = {
+  back: ['返回', 'Back'],
+  search: ['搜索', 'Search'],
+  top: ['回到顶部', 'Back to top'],
+  menu: ['菜单', 'Menu'],
+  home: ['首页', 'Home'],
+  share: ['分享', 'Share'],
+  collect: ['收藏', 'Collect'],
+  close: ['关闭', 'Close'],
+  clear: ['清除', 'Clear'],
+  notices: ['通知', 'Notices'],
+  scan: ['扫一扫', 'Scan'],
+  tabBar: ['标签栏', 'Tab bar'],
+} as const;
+
+export type ControlName = keyof typeof names;
+
+/** The app's locale as a component sees it; "zh" where no catalogue is installed. */
+export function localeOf(vm: object | null | undefined): string {
+  const i18n = (vm as { $i18n?: { locale?: unknown } } | null | undefined)?.$i18n;
+  return typeof i18n?.locale === 'string' ? i18n.locale : 'zh';
+}
+
+export function controlName(vm: object | null | undefined, name: ControlName): string {
+  const [zh, en] = names[name];
+  return localeOf(vm) === 'zh' ? zh : en;
+}

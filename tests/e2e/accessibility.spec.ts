@@ -1,0 +1,153 @@
+// The app for keyboard and screen-reader users: the document's language and
+// title follow the app, and the home and a detail page work with the keyboard
+// alone (Tab reaches every control, Enter does what a tap does).
+import type { Page } from '@playwright/test';
+import { test, expect, topPage } from './fixtures';
+
+const HOME = 'pages/index/index';
+const SEARCH = 'pages/index/search/search';
+const DETAIL = 'pages/information/components/rankDetail';
+
+/** What has the focus: its class list and its text, enough to tell controls apart. */
+function focused(page: Page) {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return { cls: el?.className ?? '', text: (el?.textContent ?? '').trim(), value: el?.getAttribute('data-value') ?? '', page: el?.closest('.rt-page')?.getAttribute('data-page') ?? '' };
+  });
+}
+
+/** Presses Tab until `done` says stop (or `limit` presses), giving what each press focused. */
+async function tabUntil(page: Page, done: (f: Awaited<ReturnType<typeof focused>>) => boolean, limit = 80) {
+  const seen: Awaited<ReturnType<typeof focused>>[] = [];
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    const f = await focused(page);
+    seen.push(f);
+    if (done(f)) return seen;
+  }
+  throw new Error('Tab never reached the end: ' + seen.map((f) => f.cls).join(' | '));
+}
+
+test.describe('the document follows the app', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('its language and title follow a language switch and the page on top', async ({ page, openApp }) => {
+    await openApp(HOME);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
+    // the home draws its own bar and has no title of its own: the app's name
+    await expect(page).toHaveTitle('Nalvora');
+    await expect(page.locator('main .rt-page')).not.toHaveCount(0);
+    await expect(page.locator('nav .rt-tabbar__item')).toHaveCount(5);
+
+    // the account tab shows its window title in its (see-through) title bar
+    await page.locator('.rt-tabbar__item').nth(4).click();
+    await expect(page).toHaveTitle(await topPage(page).locator('.rt-titlebar__title').innerText());
+    await topPage(page).locator('[data-entry="language"]').click();
+    await page.locator('.van-dialog__confirm').click();
+    await expect(topPage(page).locator('[data-entry="language"]')).toContainText('English');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await page.locator('.rt-tabbar__item').nth(0).click();
+    await expect(page).toHaveTitle('Nalvora');
+
+    // a page that sets its title in the app's language
+    await page.goto('/#/pages/service/others/myApplication');
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/service/others/myApplication');
+    await expect(page).toHaveTitle('My Application');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  });
+
+  test('a page whose title bar shows the window title takes that title', async ({ page, openApp }) => {
+    await openApp('pages/index/notice/notice');
+    await expect(page).toHaveTitle('公告');
+  });
+});
+
+for (const locale of ['zh-CN', 'en-US']) {
+  test.describe(`keyboard on the home (${locale})`, () => {
+    test.use({ locale });
+
+    test('Tab reaches the search entry, every menu cell and every card, then the tab bar', async ({ page, openApp }) => {
+      await openApp(HOME);
+      const home = topPage(page);
+      await expect(home.locator('.home__card')).not.toHaveCount(0);
+      const cells = await home.locator('.home__menu-cell').evaluateAll((list) => list.map((el) => el.getAttribute('data-value')));
+      const cards = await home.locator('.home__card').count();
+      const seen = await tabUntil(page, (f) => f.cls.includes('rt-tabbar__item'));
+      const classes = seen.map((f) => f.cls);
+      expect(classes[0]).toContain('vx-search-bar__box');
+      expect(seen.filter((f) => f.cls.includes('home__menu-cell')).map((f) => f.value)).toEqual(cells);
+      expect(classes.filter((c) => c.includes('home__card')).length).toBe(cards);
+      expect(classes.some((c) => c.includes('vx-swiper-slide__item'))).toBe(true);
+      expect(classes.filter((c) => c.includes('recommend-tabs__tab')).length).toBe(3);
+      // nothing that takes the focus is hidden from view
+      for (const f of seen) expect(f.page === HOME || f.cls.includes('rt-tabbar__item'), f.cls).toBe(true);
+    });
+
+    test('Enter opens what a tap opens: the search entry, a menu cell on either menu page, a card', async ({ page, openApp }) => {
+      await openApp(HOME);
+      const home = topPage(page);
+      await home.locator('.vx-search-bar__box').focus();
+      await page.keyboard.press('Enter');
+      await expect(topPage(page)).toHaveAttribute('data-page', SEARCH);
+      await page.goBack();
+      await expect(topPage(page)).toHaveAttribute('data-page', HOME);
+
+      // the last cell is on the menu's second page, which comes in as the cell takes the focus
+      const last = home.locator('.home__menu-cell').last();
+      const target = await last.getAttribute('data-value');
+      await last.focus();
+      await expect(last).toBeInViewport();
+      await page.keyboard.press('Enter');
+      await expect(topPage(page)).not.toHaveAttribute('data-page', HOME);
+      expect(target).toContain(await topPage(page).getAttribute('data-page'));
+      await page.goBack();
+      await expect(topPage(page)).toHaveAttribute('data-page', HOME);
+
+      // Space on a recommend tab picks it, and Enter on a card opens it
+      const tabs = home.locator('.recommend-tabs__tab');
+      await tabs.nth(1).focus();
+      await page.keyboard.press(' ');
+      await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+      await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'false');
+      await page.keyboard.press('ArrowLeft');
+      await expect(tabs.nth(0)).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+      await home.locator('.home__card').first().focus();
+      await page.keyboard.press('Enter');
+      await expect(topPage(page)).toHaveAttribute('data-page', 'pages/country/projectPresentation/projectPresentationDetails');
+    });
+  });
+}
+
+test.describe('keyboard on the news detail', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('Tab reaches back, star, share and every related row; Enter opens a row and goes back', async ({ page, openApp }) => {
+    await openApp(HOME);
+    const item = topPage(page).locator('.vx-swiper-slide__item').first();
+    await item.focus();
+    await page.keyboard.press('Enter');
+    await expect(topPage(page)).toHaveAttribute('data-page', DETAIL);
+    const detail = topPage(page);
+    await expect(detail.locator('.rank-detail__row').first()).toBeVisible();
+    const rows = await detail.locator('.rank-detail__row').count();
+    // the page that opened takes the focus, so Tab goes on from its start
+    await expect.poll(() => focused(page).then((f) => f.page)).toBe(DETAIL);
+    let count = 0;
+    const seen = await tabUntil(page, (f) => f.cls.includes('rank-detail__row') && ++count === rows);
+    const classes = seen.map((f) => f.cls);
+    expect(classes[0]).toContain('van-nav-bar__left');
+    expect(classes.filter((c) => c.includes('rank-detail__icon'))).toHaveLength(2);
+    for (const f of seen) expect(f.page).toBe(DETAIL);
+
+    const url = page.url();
+    await page.keyboard.press('Enter');
+    await expect(page).not.toHaveURL(url);
+    await expect(topPage(page)).toHaveAttribute('data-page', DETAIL);
+    // a related row replaces the detail, so back returns home
+    await topPage(page).locator('.van-nav-bar__left').focus();
+    await page.keyboard.press('Enter');
+    await expect(topPage(page)).toHaveAttribute('data-page', HOME);
+  });
+});
