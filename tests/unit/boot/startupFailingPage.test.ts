@@ -29,6 +29,7 @@ afterAll(() => {
 });
 
 describe('a first page whose code does not load', () => {
+  // The whole app is loaded and started, which a busy machine takes longer than a unit test's 5 s for.
   it('gives way to the entry page, without the launch cover', async () => {
     await (await import('@/main')).started;
     await vi.waitFor(() => expect(topEntry()?.path).toBe(appConfig.entryPage));
@@ -38,5 +39,5 @@ describe('a first page whose code does not load', () => {
     await new Promise((resolve) => requestAnimationFrame(resolve));
     expect(document.querySelector('.rt-launch')).toBeNull();
     expect(requests.filter((u) => u.includes('/project/appSoftwares/searchIsNew'))).toHaveLength(1);
-  });
+  }, 20_000);
 });

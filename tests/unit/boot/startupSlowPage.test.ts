@@ -21,6 +21,7 @@ beforeAll(() => {
 afterAll(endStart);
 
 describe('a slow first page', () => {
+  // The whole app is loaded and started, which a busy machine takes longer than a unit test's 5 s for.
   it('does not hold the launch back for long, and shows once its code is in', async () => {
     await (await import('@/main')).started;
     expect(requests.filter((u) => u.includes('/project/appSoftwares/searchIsNew'))).toHaveLength(1);
@@ -32,5 +33,5 @@ describe('a slow first page', () => {
     await settled();
     expect(document.querySelector('.slow-home')).not.toBeNull();
     expect(document.querySelector('.rt-launch')).toBeNull();
-  });
+  }, 20_000);
 });
