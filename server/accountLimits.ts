@@ -1,9 +1,11 @@
 // Limits on the account roads, so that nobody can flood a number with codes,
 // guess a code or a password, or read the accounts out one by one. The counting
-// is @fastify/rate-limit's; this module names the windows and gives the
+// is @fastify/rate-limit's, its counts are kept in the server's store (so a
+// lock holds across a restart); this module names the windows and gives the
 // refusals (HTTP 429) a text in the request's language.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fastifyRateLimit, { normalizeIP } from '@fastify/rate-limit';
+import { limitStoreOf } from './limitStore';
 import { lang, type Lang } from './reply';
 
 /** At most `max` counted attempts in `windowMs` from the first one. */
@@ -111,15 +113,21 @@ export function clientOf(req: FastifyRequest): string {
   return normalizeIP(req.ip);
 }
 
-/** The route option that limits the requests of one client on one route (or on a group of routes). */
-export function perClient(window: Window, groupId?: string) {
-  return { rateLimit: { max: window.max, timeWindow: window.windowMs, ...(groupId ? { groupId } : {}) } };
+/**
+ * The route option that limits the requests of one client on the routes of a
+ * group: routes that name one group share one count (the store keeps one count
+ * per client and group).
+ */
+export function perClient(window: Window, groupId: string) {
+  return { rateLimit: { max: window.max, timeWindow: window.windowMs, groupId } };
 }
 
 /** Installs the limiter; routes opt in with `config: perClient(...)` or a gate. */
 export async function installAccountLimits(app: FastifyInstance): Promise<void> {
   await app.register(fastifyRateLimit, {
     global: false,
+    store: limitStoreOf(app.db),
+    keyGenerator: (req) => `client ${clientOf(req)} `,
     errorResponseBuilder: (req, context) =>
       Object.assign(new Error(tooManyText(req, TOO_MANY.requests, context.ttl)), { statusCode: context.statusCode }),
   });
@@ -140,7 +148,7 @@ export interface Gate {
 export function gate(app: FastifyInstance, windows: readonly Window[], name: string): Gate {
   const keys = new WeakMap<FastifyRequest, string>();
   const limiters = windows.map((w) =>
-    app.createRateLimit({ max: w.max, timeWindow: w.windowMs, keyGenerator: (req) => `${name} ${keys.get(req) ?? ''}` }),
+    app.createRateLimit({ max: w.max, timeWindow: w.windowMs, keyGenerator: (req) => `${name}/${w.windowMs} ${keys.get(req) ?? ''}` }),
   );
   const giveBack = async (req: FastifyRequest, key: string) => {
     keys.set(req, key);

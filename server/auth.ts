@@ -34,8 +34,10 @@ export const sampleUser: AuthUser = {
   },
 };
 
-/** The most sign-ins kept at once; the oldest is forgotten beyond (a flood of sign-ins cannot fill the store). */
-export const SESSIONS_KEPT = 20_000;
+/** The most sign-ins one user keeps; a further sign-in of that user ends the user's oldest. */
+export const SESSIONS_PER_USER = 10;
+/** A sign-in ends this long after it was made. */
+export const SESSION_LIFE_MS = 30 * 24 * 60 * 60 * 1000;
 
 function newToken(): string {
   return randomBytes(24).toString('hex');
@@ -46,17 +48,27 @@ export function tokenHash(token: string): string {
   return createHash('sha256').update(token, 'utf8').digest('hex');
 }
 
-/** Drops the rows of a table that are older than its newest `kept` (rows count up in the order written). */
-function keepNewest(db: Db, table: 'sessions' | 'submit_tokens', kept: number): void {
-  sql(db, `DELETE FROM ${table} WHERE rowid <= (SELECT max(rowid) FROM ${table}) - ?`).run(kept);
-}
-
-/** Signs a user in: gives a new bearer token for them. */
-export function issueToken(db: Db, user: AuthUser): string {
+/**
+ * Signs a user in: gives a new bearer token for them. Only that user's own
+ * oldest sign-in ends when they hold more than SESSIONS_PER_USER, so nobody's
+ * sign-ins can end another user's.
+ */
+export function issueToken(db: Db, user: AuthUser, now = Date.now()): string {
   const token = newToken();
   transaction(db, () => {
-    sql(db, 'INSERT INTO sessions (token_hash, user_id, user_json, created_at) VALUES (?, ?, ?, ?)').run(tokenHash(token), user.id, JSON.stringify(user), Date.now());
-    keepNewest(db, 'sessions', SESSIONS_KEPT);
+    sql(db, 'DELETE FROM sessions WHERE expires_at <= ?').run(now);
+    sql(db, 'INSERT INTO sessions (token_hash, user_id, user_json, created_at, expires_at) VALUES (?, ?, ?, ?, ?)').run(
+      tokenHash(token),
+      user.id,
+      JSON.stringify(user),
+      now,
+      now + SESSION_LIFE_MS,
+    );
+    sql(db, 'DELETE FROM sessions WHERE user_id = ? AND rowid NOT IN (SELECT rowid FROM sessions WHERE user_id = ? ORDER BY rowid DESC LIMIT ?)').run(
+      user.id,
+      user.id,
+      SESSIONS_PER_USER,
+    );
   });
   return token;
 }
@@ -66,15 +78,20 @@ export function revokeToken(db: Db, token: string): void {
   sql(db, 'DELETE FROM sessions WHERE token_hash = ?').run(tokenHash(token));
 }
 
+/** Ends every sign-in of a user (a password reset), or every one but the token given (a password change). */
+export function endSessionsOf(db: Db, userId: string, keptToken = ''): void {
+  sql(db, 'DELETE FROM sessions WHERE user_id = ? AND token_hash <> ?').run(userId, keptToken ? tokenHash(keptToken) : '');
+}
+
 /** Forgets every token. */
 export function clearTokens(db: Db): void {
   sql(db, 'DELETE FROM sessions').run();
 }
 
-/** The user a bearer token was given to, or undefined. */
-export function sessionUser(db: Db, token: string): AuthUser | undefined {
+/** The user a bearer token was given to, or undefined (also once the sign-in has ended). */
+export function sessionUser(db: Db, token: string, now = Date.now()): AuthUser | undefined {
   if (!token) return undefined;
-  const row = sql(db, 'SELECT user_json FROM sessions WHERE token_hash = ?').get(tokenHash(token)) as { user_json: string } | undefined;
+  const row = sql(db, 'SELECT user_json FROM sessions WHERE token_hash = ? AND expires_at > ?').get(tokenHash(token), now) as { user_json: string } | undefined;
   return row ? (JSON.parse(row.user_json) as AuthUser) : undefined;
 }
 
@@ -121,19 +138,37 @@ export function requireUser(req: FastifyRequest, reply: FastifyReply): AuthUser 
 
 // One-time submit tokens handed out by /sys/token. A form sends one back in the
 // header `token`; a route that guards against double submits takes it with
-// consumeSubmitToken, which accepts each token once. Only the newest ones are kept.
-const SUBMIT_TOKENS_KEPT = 1000;
+// consumeSubmitToken, which accepts each token once, within a day. Each client
+// keeps only its newest few, so one client asking many cannot void another's.
 
-export function issueSubmitToken(db: Db): string {
+/** The tokens one client keeps; its oldest goes beyond. */
+export const SUBMIT_TOKENS_PER_CLIENT = 50;
+/** A token not used within this time is void. */
+export const SUBMIT_TOKEN_LIFE_MS = 24 * 60 * 60 * 1000;
+/** The most tokens kept in all (a bound on the store against a crowd of clients). */
+const SUBMIT_TOKENS_KEPT = 100_000;
+
+/** A new one-time token for `client` (the limits' name of the asking client). */
+export function issueSubmitToken(db: Db, client: string, now = Date.now()): string {
   const token = newToken();
   transaction(db, () => {
-    sql(db, 'INSERT INTO submit_tokens (token_hash, created_at) VALUES (?, ?)').run(tokenHash(token), Date.now());
-    keepNewest(db, 'submit_tokens', SUBMIT_TOKENS_KEPT);
+    sql(db, 'DELETE FROM submit_tokens WHERE created_at <= ?').run(now - SUBMIT_TOKEN_LIFE_MS);
+    sql(db, 'INSERT INTO submit_tokens (token_hash, client, created_at) VALUES (?, ?, ?)').run(tokenHash(token), client, now);
+    sql(db, 'DELETE FROM submit_tokens WHERE client = ? AND rowid NOT IN (SELECT rowid FROM submit_tokens WHERE client = ? ORDER BY rowid DESC LIMIT ?)').run(
+      client,
+      client,
+      SUBMIT_TOKENS_PER_CLIENT,
+    );
+    sql(db, 'DELETE FROM submit_tokens WHERE rowid <= (SELECT max(rowid) FROM submit_tokens) - ?').run(SUBMIT_TOKENS_KEPT);
   });
   return token;
 }
 
-/** True once for a token that /sys/token gave; false for any other text and for a second use. */
-export function consumeSubmitToken(db: Db, token: unknown): boolean {
-  return typeof token === 'string' && !!token && sql(db, 'DELETE FROM submit_tokens WHERE token_hash = ?').run(tokenHash(token)).changes > 0;
+/** True once for a token that /sys/token gave less than a day ago; false for any other text and for a second use. */
+export function consumeSubmitToken(db: Db, token: unknown, now = Date.now()): boolean {
+  return (
+    typeof token === 'string' &&
+    !!token &&
+    sql(db, 'DELETE FROM submit_tokens WHERE token_hash = ? AND created_at > ?').run(tokenHash(token), now - SUBMIT_TOKEN_LIFE_MS).changes > 0
+  );
 }

@@ -147,6 +147,31 @@ export const migrations: readonly Migration[] = [
         CREATE TABLE seeds (name TEXT PRIMARY KEY);
       `),
   },
+  {
+    name: 'the counts of the account limits, sign-ins that end, one code per address and use',
+    up: (db) =>
+      db.exec(`
+        -- what the limits of the account roads counted, by the limit's name and
+        -- what it counts (a client, a number or address, an account name), in a
+        -- window from the first count
+        CREATE TABLE limit_counts (
+          key TEXT PRIMARY KEY,
+          count INTEGER NOT NULL,
+          window_start INTEGER NOT NULL,
+          ends_at INTEGER NOT NULL
+        );
+        CREATE INDEX limit_counts_ends ON limit_counts (ends_at);
+
+        -- every sign-in ends: those kept before end thirty days after they were made
+        UPDATE sessions SET expires_at = created_at + ${30 * 24 * 60 * 60 * 1000} WHERE expires_at IS NULL;
+        CREATE INDEX sessions_expiry ON sessions (expires_at);
+
+        -- a new code replaces the one before: the newest of each address and use stays
+        DELETE FROM codes WHERE id NOT IN (SELECT max(id) FROM codes GROUP BY address, purpose);
+        DROP INDEX codes_address;
+        CREATE UNIQUE INDEX codes_address ON codes (address, purpose);
+      `),
+  },
 ];
 
 /** A function that makes one `T` per store, the first time it is asked for that store. */

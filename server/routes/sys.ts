@@ -1,5 +1,6 @@
 // /api/sys: one-time submit tokens and the platform dictionaries.
 import type { FastifyPluginAsync } from 'fastify';
+import { clientOf } from '../accountLimits';
 import { issueSubmitToken } from '../auth';
 import { dictOf } from '../data/sys/dicts';
 import { BadRequest, ok, params, text } from '../reply';
@@ -8,7 +9,8 @@ import { BadRequest, ok, params, text } from '../reply';
 export const MAX_DICT_NAMES = 50;
 
 const sys: FastifyPluginAsync = async (app) => {
-  app.get('/token', async () => ok(issueSubmitToken(app.db)));
+  // Each client keeps its own few tokens, so one that asks many voids none of another's.
+  app.get('/token', async (req) => ok(issueSubmitToken(app.db, clientOf(req))));
 
   // `type`: dictionary names joined by ","; one list per name, in the order asked.
   // The trailing-slash form "/sysDicts/" answers the same. A name asked twice

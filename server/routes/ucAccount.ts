@@ -3,7 +3,8 @@
 // text-message code that the app's generic client sends.
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { accountsOf, normalEmail, umsUserOf, withAreaCode } from '../accounts';
-import { requireUser } from '../auth';
+import { endSessionsOf, requireUser } from '../auth';
+import { transaction } from '../db';
 import type { CodeUse } from '../outbox';
 import { lang, ok, params, text } from '../reply';
 import { acceptablePassword, codeSendRoute, jsonMember, plausibleEmail, refuse } from './ums';
@@ -100,7 +101,12 @@ const ucAccount: FastifyPluginAsync = async (app) => {
     if (!acceptablePassword(p.password)) return refuse(reply, '密码长度为6到20位');
     if (p.password !== p.password_repetition) return refuse(reply, '两次输入的密码不一致');
     if (!(await codeHolds(req, reply, mobile, 'up-pwd', p.code, '验证码错误或已失效'))) return reply;
-    accounts.update(account, { password: p.password });
+    // A reset ends every sign-in of the account: whoever held one no longer knows the password.
+    const password = p.password;
+    transaction(app.db, () => {
+      accounts.update(account, { password });
+      endSessionsOf(app.db, account.id);
+    });
     return ok(null);
   });
 };

@@ -3,8 +3,8 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { AREA_CODE, MAX_ACCOUNTS, MAX_PASSWORD, accountsOf, authUserOf, normalEmail, umsUserOf, withAreaCode, type Account } from '../accounts';
 import { TOO_MANY, clientOf, gate, perClient, refuseTooMany } from '../accountLimits';
-import { consumeSubmitToken, issueToken, requireUser, tokenOf } from '../auth';
-import type { Db } from '../db';
+import { consumeSubmitToken, endSessionsOf, issueToken, requireUser, tokenOf } from '../auth';
+import { transaction, type Db } from '../db';
 import { oauthClientMatches } from '../oauth';
 import { lang, ok, params, text } from '../reply';
 
@@ -111,7 +111,7 @@ const ums: FastifyPluginAsync = async (app) => {
   // Account lookup: `userName` ("0086" + number) or `emailNum`. `data` tells
   // only whether an account is there and its `userUid` (which a code sign-in
   // names), never its number or address; null when there is none.
-  app.get('/umsUsers/getByUserName', { config: perClient(limits.lookupsFromClient) }, async (req) => {
+  app.get('/umsUsers/getByUserName', { config: perClient(limits.lookupsFromClient, 'lookup') }, async (req) => {
     const p = params(req);
     const account = text(p.emailNum) ? accounts.byEmail(text(p.emailNum)) : accounts.byUserName(text(p.userName));
     return ok(account ? { userUid: account.userUid } : null);
@@ -175,7 +175,11 @@ const ums: FastifyPluginAsync = async (app) => {
     }
     const password = param.password;
     if (typeof password !== 'string' || password.length < 8 || password.length > 20) return refuse(reply, busy);
-    accounts.update(account, { password });
+    // The new password ends the user's other sign-ins; the one that changed it stays.
+    transaction(app.db, () => {
+      accounts.update(account, { password });
+      endSessionsOf(app.db, account.id, tokenOf(req));
+    });
     return ok(null);
   });
 };

@@ -1,9 +1,11 @@
 // What the account roads promise against someone who attacks them: a flood of
 // codes or a run of guesses never takes an account over, password guessing is
 // slowed and locked while the owner still gets in once the lock ends, the
-// lookup names no contact detail, and one number or address is one account.
+// lookup names no contact detail, one number or address is one account, and
+// one user's sign-ins or one client's tokens never end another's.
 // The clock is a fake one that the tests move on; nothing sleeps.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { buildServer } from '../../../server/app';
 import { sentTo } from '../../../server/outbox';
 import { passwordDigest } from '@/services/passwordDigest';
 import { testServer, type TestServer } from './helpers';
@@ -41,8 +43,10 @@ async function register(mobile: string, password: string, from: string) {
   return call('POST', '/api/ums/umsUsers/regist', { umsUser, code: newestCode('0086' + mobile, 'verify') }, from);
 }
 
-async function passwordLogin(username: string, password: string, from: string) {
-  const token = (await call('GET', '/api/sys/token', undefined, from)).json().data as string;
+const submitToken = async (from: string) => (await call('GET', '/api/sys/token', undefined, from)).json().data as string;
+
+async function passwordLogin(username: string, password: string, from: string, given?: string) {
+  const token = given ?? (await submitToken(from));
   return server.app.inject({
     method: 'POST',
     url: '/api/ums/login',
@@ -184,6 +188,22 @@ describe('codes', () => {
     expect(await roads[0].try(mobiles[0], right, newClient())).toBe(true);
   });
 
+  it('a client may ask ten codes an hour, over all code roads together', async () => {
+    const from = newClient();
+    const mobiles: string[] = [];
+    for (let i = 0; i < 4; i++) mobiles.push(await victim());
+    const asks = [];
+    for (let i = 0; i < 11; i++) {
+      const road = roads[i % 3];
+      // a minute apart and to a number of its own each, so that only the client's count can refuse it
+      later(MINUTE);
+      const mobile = road.free ? `1667${String(clients).padStart(3, '0')}${String(i).padStart(4, '0')}` : mobiles[Math.floor(i / 3)];
+      asks.push((await road.ask(mobile, from)).statusCode);
+    }
+    expect(asks.slice(0, 10)).toEqual(Array(10).fill(200));
+    expect(asks[10]).toBe(429);
+  });
+
   it('writes each sent code to the console with the number masked', async () => {
     const mobile = await victim();
     await roads[0].ask(mobile, newClient());
@@ -232,6 +252,29 @@ describe('password sign-in limits', () => {
     later(HOUR);
     const owner = await passwordLogin('0086' + mobile, 'Owner2026', newClient());
     expect(owner.json().msg).toBe('ok');
+  });
+
+  it('the lock is kept in the store: a server started again on the same data still holds it', async () => {
+    const mobile = '16611110002';
+    expect((await register(mobile, 'Owner2026', newClient())).json().status).toBe(200);
+    for (let round = 0; round < 4; round++) {
+      later(MINUTE);
+      for (let i = 0; i < 3 && round * 3 + i < 10; i++) await passwordLogin('0086' + mobile, 'Guess2026', newClient());
+    }
+    later(MINUTE);
+    const again = await buildServer({ ...server.dirs, log: false, codeConsole: false });
+    try {
+      const token = (await again.inject({ url: '/api/sys/token', remoteAddress: newClient() })).json().data as string;
+      const res = await again.inject({
+        method: 'POST',
+        url: '/api/ums/login',
+        remoteAddress: newClient(),
+        payload: { username: '0086' + mobile, password: passwordDigest('Owner2026', token), token, ...CLIENT },
+      });
+      expect(res.statusCode).toBe(429);
+    } finally {
+      await again.close();
+    }
   });
 
   it('a client that guesses across many accounts is refused; the owners elsewhere are not', async () => {
@@ -315,5 +358,64 @@ describe('one account per number and address', () => {
       remoteAddress: newClient(),
     });
     expect(res.json()).toMatchObject({ status: 400, msg: '手机号已被注册' });
+  });
+});
+
+describe('sign-ins and one-time tokens', () => {
+  const me = (token: string) =>
+    server.app.inject({ url: '/api/uc/securitySetting/getUserInfoById', headers: { authorization: 'Bearer ' + token }, remoteAddress: newClient() });
+  const statuses = (tokens: string[]) => Promise.all(tokens.map(async (t) => (await me(t)).statusCode));
+  const signIn = async (name: string, password: string) => (await passwordLogin(name, password, newClient())).json().data.access_token as string;
+
+  it("one user's sign-ins never end another's: each user keeps their own newest ten", async () => {
+    const victim = await signIn('organiser@example.com', 'Organiser2026');
+    const mobile = '16644440001';
+    expect((await register(mobile, 'Flood2026', newClient())).json().status).toBe(200);
+    const own: string[] = [];
+    for (let i = 0; i < 25; i++) own.push(await signIn('0086' + mobile, 'Flood2026'));
+    expect((await me(victim)).statusCode).toBe(200);
+    expect(await statuses(own)).toEqual([...Array(15).fill(401), ...Array(10).fill(200)]);
+  });
+
+  it('a password reset ends every sign-in of the account; a change ends all but the one that made it', async () => {
+    const mobile = '16644440002';
+    expect((await register(mobile, 'First2026a', newClient())).json().status).toBe(200);
+    const before = [await signIn('0086' + mobile, 'First2026a'), await signIn('0086' + mobile, 'First2026a')];
+    const other = await signIn('sample@example.com', 'Sample2026');
+    later(HOUR);
+    await call('POST', '/api/uc/v1/sms/verify', { mobile, usage: 'up-pwd' }, newClient());
+    const reset = { mobile, code: newestCode('0086' + mobile, 'up-pwd'), password: 'Second2026b', password_repetition: 'Second2026b', group: 'app' };
+    expect((await call('POST', '/api/uc/v1/site/update-password', reset, newClient())).statusCode).toBe(200);
+    expect(await statuses([...before, other])).toEqual([401, 401, 200]);
+
+    const [changer, elsewhere] = [await signIn('0086' + mobile, 'Second2026b'), await signIn('0086' + mobile, 'Second2026b')];
+    const id = (await me(changer)).json().data.id as string;
+    const change = await server.app.inject({
+      method: 'POST',
+      url: '/api/ums/umsUsers/changePassword',
+      headers: { authorization: 'Bearer ' + changer },
+      payload: { param: JSON.stringify({ id, password: 'Third2026c', Authorization: changer, oldPassword: 'Second2026b' }) },
+    });
+    expect(change.json().status).toBe(200);
+    expect(await statuses([changer, elsewhere, other])).toEqual([200, 401, 200]);
+  });
+
+  it('a sign-in ends thirty days after it was made', async () => {
+    const token = await signIn('sample@example.com', 'Sample2026');
+    later(29 * 24 * HOUR);
+    expect((await me(token)).statusCode).toBe(200);
+    later(24 * HOUR);
+    expect((await me(token)).statusCode).toBe(401);
+  });
+
+  it("a client that asks many one-time tokens voids only its own oldest, never another client's", async () => {
+    const mine = newClient();
+    const kept = await submitToken(mine);
+    const flooder = newClient();
+    const flood: string[] = [];
+    for (let i = 0; i < 55; i++) flood.push(await submitToken(flooder));
+    expect((await passwordLogin('sample@example.com', 'Sample2026', mine, kept)).json().msg).toBe('ok');
+    expect((await passwordLogin('sample@example.com', 'Sample2026', flooder, flood[0])).json().msg).toBe('页面已过期，请重新登录');
+    expect((await passwordLogin('sample@example.com', 'Sample2026', flooder, flood[54])).json().msg).toBe('ok');
   });
 });

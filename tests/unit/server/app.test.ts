@@ -1,7 +1,7 @@
 import { existsSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { clearTokens, consumeSubmitToken, issueToken, requireUser, revokeToken, SESSIONS_KEPT } from '../../../server/auth';
+import { clearTokens, consumeSubmitToken, issueToken, requireUser, revokeToken, SESSIONS_PER_USER } from '../../../server/auth';
 import { savePublicFile, safeRelativePath } from '../../../server/files';
 import { ok, params } from '../../../server/reply';
 import { testServer, writeFiles, type TestServer } from './helpers';
@@ -254,16 +254,15 @@ describe('bearer tokens', () => {
     expect((await me(`Bearer ${token}`)).statusCode).toBe(401);
   });
 
-  it('keeps a bounded number of sign-ins, forgetting the oldest first', async () => {
+  it('keeps a bounded number of sign-ins per user, forgetting their oldest first', async () => {
     clearTokens(server.app.db);
     const first = issueToken(server.app.db, user);
     const second = issueToken(server.app.db, user);
-    for (let i = 0; i < SESSIONS_KEPT - 1; i++) issueToken(server.app.db, user);
+    for (let i = 0; i < SESSIONS_PER_USER - 1; i++) issueToken(server.app.db, user);
     expect((await me(`Bearer ${first}`)).statusCode).toBe(401);
     expect((await me(`Bearer ${second}`)).statusCode).toBe(200);
     clearTokens(server.app.db);
-    // each of the sign-ins is a write of the store
-  }, 60_000);
+  });
 });
 
 describe('request log', () => {
