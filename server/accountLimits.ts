@@ -29,6 +29,8 @@ export interface AccountLimits {
   signInsFromClient: Window;
   /** Account lookups from one client. */
   lookupsFromClient: Window;
+  /** Sign-ins one user keeps at once; a further one ends the user's oldest. */
+  sessionsPerUser: number;
 }
 
 const MINUTE = 60_000;
@@ -55,11 +57,13 @@ export const defaultAccountLimits: Readonly<AccountLimits> = Object.freeze({
   ],
   signInsFromClient: { max: 60, windowMs: MINUTE },
   lookupsFromClient: { max: 30, windowMs: MINUTE },
+  sessionsPerUser: 10,
 });
 
 /**
  * The limits with every `max` multiplied, for the browser tests, which sign in
- * and ask codes many times from one address. Only the test switches use it.
+ * and ask codes many times from one address (and sign the sample account in
+ * from many tests at once). Only the test switches use it.
  */
 export function raisedLimits(limits: AccountLimits, factor = 1000): AccountLimits {
   const raise = (w: Window): Window => ({ max: w.max * factor, windowMs: w.windowMs });
@@ -71,6 +75,7 @@ export function raisedLimits(limits: AccountLimits, factor = 1000): AccountLimit
     wrongPasswordsFromClient: limits.wrongPasswordsFromClient.map(raise),
     signInsFromClient: raise(limits.signInsFromClient),
     lookupsFromClient: raise(limits.lookupsFromClient),
+    sessionsPerUser: limits.sessionsPerUser * factor,
   };
 }
 

@@ -34,7 +34,7 @@ export const sampleUser: AuthUser = {
   },
 };
 
-/** The most sign-ins one user keeps; a further sign-in of that user ends the user's oldest. */
+/** The most sign-ins one user keeps by default; a further sign-in of that user ends the user's oldest. */
 export const SESSIONS_PER_USER = 10;
 /** A sign-in ends this long after it was made. */
 export const SESSION_LIFE_MS = 30 * 24 * 60 * 60 * 1000;
@@ -50,10 +50,10 @@ export function tokenHash(token: string): string {
 
 /**
  * Signs a user in: gives a new bearer token for them. Only that user's own
- * oldest sign-in ends when they hold more than SESSIONS_PER_USER, so nobody's
- * sign-ins can end another user's.
+ * oldest sign-in ends when they hold more than `kept`, so nobody's sign-ins
+ * can end another user's.
  */
-export function issueToken(db: Db, user: AuthUser, now = Date.now()): string {
+export function issueToken(db: Db, user: AuthUser, kept = SESSIONS_PER_USER, now = Date.now()): string {
   const token = newToken();
   transaction(db, () => {
     sql(db, 'DELETE FROM sessions WHERE expires_at <= ?').run(now);
@@ -67,7 +67,7 @@ export function issueToken(db: Db, user: AuthUser, now = Date.now()): string {
     sql(db, 'DELETE FROM sessions WHERE user_id = ? AND rowid NOT IN (SELECT rowid FROM sessions WHERE user_id = ? ORDER BY rowid DESC LIMIT ?)').run(
       user.id,
       user.id,
-      SESSIONS_PER_USER,
+      kept,
     );
   });
   return token;

@@ -82,13 +82,13 @@ export function installTestSwitches(app: FastifyInstance, note: (line: string) =
       const account = accountsOf(app.db).byUserName(body.account);
       if (!account) return reply.code(404).send(fail('no such account', 404));
       const user = authUserOf(account);
-      return ok({ access_token: issueToken(app.db, user), userInfo: JSON.stringify(user) });
+      return ok({ access_token: issueToken(app.db, user, app.settings.accountLimits.sessionsPerUser), userInfo: JSON.stringify(user) });
     }
     const given = body.user as Partial<AuthUser> | undefined;
     const user = given && typeof given === 'object' && typeof given.id === 'string' && typeof given.username === 'string'
       ? (given as AuthUser)
       : sampleUser;
-    return ok({ access_token: issueToken(app.db, user), userInfo: user });
+    return ok({ access_token: issueToken(app.db, user, app.settings.accountLimits.sessionsPerUser), userInfo: user });
   });
 
   // The verification codes "sent" to `to` (a mobile number with or without

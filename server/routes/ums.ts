@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest 
 import { AREA_CODE, MAX_ACCOUNTS, MAX_PASSWORD, accountsOf, authUserOf, normalEmail, umsUserOf, withAreaCode, type Account } from '../accounts';
 import { TOO_MANY, clientOf, gate, perClient, refuseTooMany } from '../accountLimits';
 import { consumeSubmitToken, endSessionsOf, issueToken, requireUser, tokenOf } from '../auth';
-import { transaction, type Db } from '../db';
+import { transaction } from '../db';
 import { oauthClientMatches } from '../oauth';
 import { lang, ok, params, text } from '../reply';
 
@@ -44,9 +44,9 @@ export function jsonMember(value: unknown): Record<string, unknown> | null {
 }
 
 /** The sign-in reply: a new bearer token and the user as JSON text. */
-export function signedIn(db: Db, account: Account) {
+export function signedIn(app: FastifyInstance, account: Account) {
   const user = authUserOf(account);
-  return ok({ access_token: issueToken(db, user), token_type: 'bearer', userInfo: JSON.stringify(user) });
+  return ok({ access_token: issueToken(app.db, user, app.settings.accountLimits.sessionsPerUser), token_type: 'bearer', userInfo: JSON.stringify(user) });
 }
 
 const WRONG_LOGIN: Say = { zh: '账号或密码错误', en: 'Wrong account or password' };
@@ -105,7 +105,7 @@ const ums: FastifyPluginAsync = async (app) => {
     const field = text(p.password);
     if (!account || !accounts.passwordMatches(account, field, token)) return refuse(reply, say(req, WRONG_LOGIN));
     await Promise.all([wrongFromClient.giveBack(req, client), wrongOfAccount.giveBack(req, name)]);
-    return signedIn(app.db, account);
+    return signedIn(app, account);
   });
 
   // Account lookup: `userName` ("0086" + number) or `emailNum`. `data` tells

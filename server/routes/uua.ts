@@ -18,7 +18,7 @@ const uua: FastifyPluginAsync = async (app) => {
     const verdict = await app.codes.check(req, reply, mobile, 'login', p.code);
     if (verdict === 'refused') return reply;
     if (!account || verdict === 'wrong') return refuse(reply, '验证码错误或已失效');
-    return signedIn(app.db, account);
+    return signedIn(app, account);
   });
 };
 

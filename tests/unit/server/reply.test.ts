@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { describe, expect, it } from 'vitest';
+import { defaultAccountLimits } from '../../../server/accountLimits';
 import { loadConfig } from '../../../server/config';
 import { BadRequest, byLang, distinctList, fail, lang, MAX_PAGE_SIZE, ok, page, pageSizeOf, params, toInt } from '../../../server/reply';
 
@@ -116,6 +117,17 @@ describe('settings', () => {
 
   it.each(['true', 'yes', 'on', '0', ''])('keeps the test switches off for %j', (value) => {
     expect(loadConfig({ NALVORA_TEST_SWITCHES: value }).testSwitches).toBe(false);
+  });
+
+  it('keeps the account limits and writes codes to the console unless told otherwise; only the test switches raise the limits', () => {
+    const plain = loadConfig({});
+    expect(plain.accountLimits).toEqual(defaultAccountLimits);
+    expect(plain.codeConsole).toBe(true);
+    expect(loadConfig({ NALVORA_CODE_CONSOLE: 'off' }).codeConsole).toBe(false);
+    expect(loadConfig({ NALVORA_TEST_SWITCHES: 'true' }).accountLimits).toEqual(defaultAccountLimits);
+    const raised = loadConfig({ NALVORA_TEST_SWITCHES: '1' }).accountLimits;
+    expect(raised.codesToAddress[0]).toEqual({ max: 1000, windowMs: 60_000 });
+    expect(raised.sessionsPerUser).toBe(10_000);
   });
 
   it.each(['abc', '-1', '70000', '80.5'])('keeps the default port for %j', (value) => {
