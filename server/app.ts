@@ -84,7 +84,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
     if (String(body).trim() === '') return done(null, {});
-    jsonParser(req, String(body), done);
+    void jsonParser(req, String(body), done);
   });
   await app.register(fastifyFormbody);
   await installAccountLimits(app);

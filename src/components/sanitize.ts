@@ -191,7 +191,7 @@ function instance(): DOMPurify {
   if (purifier) return purifier;
   const p = createDOMPurify(window);
   p.addHook('afterSanitizeAttributes', (node) => {
-    const el = node as Element;
+    const el = node;
     const tag = el.tagName?.toLowerCase();
     if (tag === 'a' && el.hasAttribute('href')) {
       el.setAttribute('target', '_blank');
@@ -237,7 +237,7 @@ function withOptions<T>(options: SanitizeOptions, run: (p: DOMPurify) => T): T {
 /** The fragment as safe HTML text; anything that is not text gives the empty text. */
 export function sanitizeHtml(html: unknown, options: SanitizeOptions = {}): string {
   if (typeof html !== 'string' || !html) return '';
-  return withOptions(options, (p) => p.sanitize(html, PURIFY_CONFIG) as string);
+  return withOptions(options, (p) => p.sanitize(html, PURIFY_CONFIG));
 }
 
 /**

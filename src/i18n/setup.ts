@@ -37,7 +37,7 @@ const ready = new Map<string, MessageFunction>();
 function asMessage(text: string): MessageFunction {
   let fn = ready.get(text);
   if (!fn) {
-    fn = (() => text) as unknown as MessageFunction;
+    fn = () => text;
     ready.set(text, fn);
   }
   return fn;

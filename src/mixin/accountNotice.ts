@@ -9,7 +9,7 @@ import { pageMsg, type NoticeType } from '@/services/typedNotice';
 export default defineComponent({
   methods: {
     i18n(key: string): string {
-      return this.$t('common.' + key) as string;
+      return this.$t('common.' + key);
     },
     msg(text: unknown, type: NoticeType) {
       pageMsg(text, type, this.i18n('ThesystemisbusyPleasetryagainlater'));

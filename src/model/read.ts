@@ -41,7 +41,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
 function readMember(kind: Kind, value: unknown): string | number | string[] | undefined {
   const finite = typeof value === 'number' && Number.isFinite(value);
   if (kind === 'text') return typeof value === 'string' ? value : finite ? String(value) : undefined;
-  if (kind === 'date') return typeof value === 'string' || finite ? (value as string | number) : undefined;
+  if (kind === 'date') return typeof value === 'string' || finite ? (value) : undefined;
   if (kind === 'number') {
     if (typeof value === 'number') return finite ? value : undefined;
     if (typeof value !== 'string' || value.trim() === '') return undefined;

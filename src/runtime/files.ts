@@ -106,6 +106,8 @@ export async function uploadFile(options: {
 }
 
 /** Keep a downloaded file; in a browser the object address already is the saved file. */
+// async like the other file operations, so that a bad argument rejects rather than throws
+// eslint-disable-next-line @typescript-eslint/require-await
 export async function saveFile(options: { tempFilePath: string }): Promise<{ savedFilePath: string }> {
   return { savedFilePath: options.tempFilePath };
 }

@@ -35,7 +35,7 @@ export const state: StackState = reactive({
   pages: [],
   tabs: {},
   tabBar: tabBarState,
-}) as never;
+});
 
 export function topEntry(): PageEntry | undefined {
   return state.pages[state.pages.length - 1];
@@ -315,10 +315,10 @@ export function settled(): Promise<void> {
 
 /** The page entry a component belongs to (the top page when called outside a page). */
 export function entryOf(vm?: ComponentPublicInstance | null): PageEntry | undefined {
-  let cur = vm as (ComponentPublicInstance & { __pageEntry?: PageEntry }) | null | undefined;
+  let cur: (ComponentPublicInstance & { __pageEntry?: PageEntry }) | null | undefined = vm;
   while (cur) {
     if (cur.__pageEntry) return cur.__pageEntry;
-    cur = cur.$parent as typeof cur;
+    cur = cur.$parent;
   }
   return topEntry();
 }

@@ -7,14 +7,14 @@ import { currentPages, toast } from '@/runtime';
 
 // The menus are small and asked for at start; the country table loads when first asked for.
 const tables: { [K in StaticTableName]: () => Promise<StaticTables[K]> } = {
-  initData: async () => menus.initData,
-  initData2: async () => menus.initData2,
-  findInitData: async () => menus.findInitData,
-  findZoneOfAction: async () => menus.findZoneOfAction,
-  recommendData: async () => menus.recommendData,
-  recommendCountryData: async () => menus.recommendCountryData,
-  carouselList: async () => menus.carouselList,
-  userInfo: async () => menus.userInfo,
+  initData: () => Promise.resolve(menus.initData),
+  initData2: () => Promise.resolve(menus.initData2),
+  findInitData: () => Promise.resolve(menus.findInitData),
+  findZoneOfAction: () => Promise.resolve(menus.findZoneOfAction),
+  recommendData: () => Promise.resolve(menus.recommendData),
+  recommendCountryData: () => Promise.resolve(menus.recommendCountryData),
+  carouselList: () => Promise.resolve(menus.carouselList),
+  userInfo: () => Promise.resolve(menus.userInfo),
   originalCountryData: async () => (await import('@/data/countries')).originalCountryData,
 };
 

@@ -18,7 +18,8 @@ export type Mutation = 'login' | 'logout';
 export interface MStore {
   readonly state: Readonly<SignInState>;
   readonly getters: { readonly hasLogin: boolean; readonly userInfo: Readonly<UserRecord> };
-  commit(name: Mutation | string, payload?: unknown): void;
+  /** a `Mutation`, or any other name, which changes nothing */
+  commit(name: string, payload?: unknown): void;
 }
 
 export function createStore(): MStore {
@@ -34,7 +35,7 @@ export function createStore(): MStore {
     },
   };
   return {
-    state: readonly(state) as Readonly<SignInState>,
+    state: readonly(state),
     getters: {
       get hasLogin() {
         return state.hasLogin;

@@ -55,7 +55,8 @@ export function indexOf(list: readonly unknown[] | null | undefined, value: unkn
   if (!Array.isArray(list)) return -1;
   const byMember = hasMember(member);
   for (let i = 0; i < list.length; i++) {
-    const el = byMember ? memberOf(list[i], member) : list[i];
+    const item: unknown = list[i];
+    const el = byMember ? memberOf(item, member) : item;
     if (looseEquals(el, value)) return i;
   }
   return -1;

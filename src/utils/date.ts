@@ -29,7 +29,7 @@ export function readDate(value: unknown): dayjs.Dayjs | null {
   }
   if (typeof input !== 'number' && typeof input !== 'string' && !(input instanceof Date) && !dayjs.isDayjs(input)) return null;
   if (typeof input === 'number' && !Number.isFinite(input)) return null;
-  const d = dayjs(input as DateValue);
+  const d = dayjs(input);
   return d.isValid() ? d : null;
 }
 

@@ -225,6 +225,8 @@ function readReply(reply: Reply): unknown {
   if (!looseEquals(body.status, 200)) {
     if (looseEquals(body.status, 401)) tokenStore.removeToken();
     else failureNotifier.notify(body.msg);
+    // The layer rejects with the body itself, as its callers read it.
+    // eslint-disable-next-line @typescript-eslint/only-throw-error
     throw body;
   }
   return body;

@@ -39,7 +39,7 @@ export default defineComponent({
       return pictureUrl(this.websiteUrl, path);
     },
     navToSearch() {
-      this.$mRouter.push({ route: SEARCH_ROUTE });
+      void this.$mRouter.push({ route: SEARCH_ROUTE });
     },
   },
 });

@@ -30,7 +30,8 @@ export interface NewsTab {
  */
 export function tabsOfReply(reply: unknown): NewsTab[] | undefined {
   if (!isRecord(reply) || reply.data === undefined || reply.data === null) return undefined;
-  const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
+  const list: unknown = reply.data;
+  const first: unknown = Array.isArray(list) ? (list as unknown[])[0] : undefined;
   const entries: Rec[] = Array.isArray(first) ? first.filter(isRecord) : [];
   const tabs: Rec[] = [{ label: LATEST_LABEL, value: '' }, ...entries];
   return tabs.map((tab, i) => ({ ...tab, label: textOf(tab.label), value: textOf(tab.value), id: 'tab' + i }));

@@ -54,7 +54,7 @@ export function wechatAppAddress(path: string, code: unknown, group: string, pro
 /** The provider of that id among those the device lists, or null. */
 export function findProvider(list: unknown, id: string): OAuthProvider | null {
   if (!Array.isArray(list)) return null;
-  const found = list.find((p) => isRecord(p) && p.id === id);
+  const found = (list as unknown[]).find((p) => isRecord(p) && p.id === id);
   return (found as OAuthProvider | undefined) ?? null;
 }
 

@@ -5,7 +5,8 @@
 import { reactive } from 'vue';
 
 export interface OAuthProvider {
-  id: 'weixin' | 'apple' | string;
+  /** "weixin", "apple" or another provider's id */
+  id: string;
   description?: string;
 }
 
@@ -118,7 +119,7 @@ export function shellAdapters(source: unknown): Partial<Adapters> {
     const fn = (source as Record<string, unknown>)[name];
     if (typeof fn === 'function') picked[name] = fn.bind(source);
   }
-  return picked as Partial<Adapters>;
+  return picked;
 }
 
 const fromShell = shellAdapters((globalThis as { nalvoraShell?: unknown }).nalvoraShell);

@@ -47,6 +47,8 @@ export function closeDocument(): void {
 
 export async function showDocument(options: { filePath: string; fileName?: string }): Promise<void> {
   const name = downloadName(options.fileName);
+  // ViewerContent comes from the viewer's .vue module, which the lint types only by its shim.
+  // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment
   const { content, release } = await readContent(await fileBlob(options.filePath), name);
   closeDocument();
   const host = document.createElement('div');

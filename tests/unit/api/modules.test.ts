@@ -195,7 +195,7 @@ describe('ids spliced into paths', () => {
 describe('dictionary names', () => {
   it.each([[''], [undefined], [[]]])('%j is rejected with "参数为空" and sends nothing', async (types) => {
     const f = installFetch();
-    await expect(dictApi.getDicts(types as string | undefined)).rejects.toBe('参数为空');
+    await expect(dictApi.getDicts(types)).rejects.toBe('参数为空');
     expect(f.sent).toHaveLength(0);
   });
 

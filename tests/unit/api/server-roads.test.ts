@@ -54,7 +54,7 @@ afterEach(async () => {
 
 async function signIn(): Promise<string> {
   const res = await server.app.inject({ method: 'POST', url: '/__test/token', payload: {} });
-  const token = (res.json() as ApiResponse<{ access_token: string }>).data!.access_token;
+  const token = res.json<ApiResponse<{ access_token: string }>>().data!.access_token;
   setStorage('Auth-Token', token);
   return token;
 }

@@ -8,6 +8,8 @@ const root = process.cwd();
 /** The default export of a module text of the form "export default <expression>;". */
 function evaluate(text: string): unknown {
   expect(text.startsWith('export default ')).toBe(true);
+  // the built module's one expression, evaluated as the browser would
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval
   return new Function('return ' + text.slice('export default '.length))();
 }
 

@@ -17,7 +17,7 @@ describe('start locales', () => {
   it.each(rows)('%s', (_name, device, picked, phone, locales) => {
     if (device) setStorage('system_info', device);
     if (picked) setStorage('language', picked);
-    setDeviceInfo({ language: phone as string });
+    setDeviceInfo({ language: phone });
     expect(startLocales()).toEqual(locales);
   });
 });

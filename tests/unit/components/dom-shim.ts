@@ -55,11 +55,11 @@ class LiveNodeIterator {
     let before = this.pointerBeforeReference;
     for (;;) {
       if (!before) {
-        node = following(node!, this.root, true);
+        node = following(node, this.root, true);
         if (!node) return null;
       }
       before = false;
-      if (this.accepts(node!)) {
+      if (this.accepts(node)) {
         this.reference = node!;
         this.pointerBeforeReference = false;
         return node;

@@ -49,7 +49,7 @@ function open(props: Record<string, unknown> = {}) {
     },
     attachTo: document.body,
   });
-  vi.spyOn(wrapper.element, 'getBoundingClientRect').mockReturnValue({ width: 300, height: 40 } as DOMRect);
+  vi.spyOn(wrapper.element, 'getBoundingClientRect').mockReturnValue({ width: 300, height: 40 });
   return wrapper;
 }
 

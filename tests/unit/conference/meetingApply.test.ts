@@ -44,7 +44,8 @@ describe('application records', () => {
   });
 });
 
-type Answer = unknown | Error;
+/** a reply body, or an Error to fail with */
+type Answer = unknown;
 
 function platform(answers: Record<string, Answer>) {
   const calls: MyRequestOptions[] = [];

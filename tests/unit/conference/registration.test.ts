@@ -294,6 +294,8 @@ describe('form pages', () => {
     vi.mocked(toast).mockClear();
   });
 
+  // the lint sees both forms through the one type of a .vue module
+  // eslint-disable-next-line @typescript-eslint/no-duplicate-type-constituents
   function open(page: typeof FormZh | typeof FormEn, id = 'm1'): VueWrapper {
     const w = mount(page, { global: { mocks: fake.mocks } });
     callHook(w.vm, 'onLoad', { id });

@@ -343,7 +343,7 @@ describe('the staff pages', () => {
     ['a refusal', { id: 'm1' }, { status: 403, msg: 'no' }, 1],
   ])('the guest list shows no groups for %s', async (_, query, reply, asked) => {
     if (reply) fake.answers[GUESTS] = reply;
-    const w = open(GuestList, query as Record<string, string>);
+    const w = open(GuestList, query);
     await flushPromises();
     expect(requests(fake)).toHaveLength(asked);
     expect(w.findAll('.gil__block')).toHaveLength(0);

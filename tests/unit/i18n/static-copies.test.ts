@@ -144,6 +144,8 @@ describe('static copy of the catalogue set-up', () => {
       return imports[id];
     };
     const module = { exports: {} as { default?: unknown } };
+    // the static copy runs as the old pages load it
+    // eslint-disable-next-line @typescript-eslint/no-implied-eval
     new Function('require', 'module', 'exports', code)(require, module, module.exports);
     return module.exports.default;
   }

@@ -170,6 +170,7 @@ describe('activities', () => {
     const wrapper = await openDiscover(locale);
     // as the page stack answers: the two values that name no page open nothing
     const router = fake.mocks.$mRouter as { push: ReturnType<typeof vi.fn> };
+    // eslint-disable-next-line @typescript-eslint/no-misused-promises -- the router's push gives a promise
     router.push.mockImplementation(async (rec: { route: string }) => ({ ok: rec.route.startsWith('/'), errMsg: '' }));
     const cells = wrapper.findAll('.find__menu-cell');
     for (const cell of cells) await cell.trigger('click');

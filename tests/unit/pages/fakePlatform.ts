@@ -5,7 +5,8 @@ import { vi } from 'vitest';
 import { staticData } from '@/data';
 import { formatDate, handlePublishTimeDesc } from '@/utils/date';
 
-export type Answer = unknown | (() => Promise<unknown>);
+/** a reply body, or a function that gives one later */
+export type Answer = unknown;
 
 export interface Fake {
   log: string[];

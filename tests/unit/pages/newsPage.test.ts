@@ -252,7 +252,7 @@ describe('refresh', () => {
     expect(vm.dataList).toHaveLength(20);
     expect(vm.ended).toBe(false);
     expect(vm.refreshText).toBe('已刷新');
-    fake.answers[LIST] = (() => Promise.resolve(pageReply(fake.totals, fake.calls.at(-1)!.data))) as never;
+    fake.answers[LIST] = (() => Promise.resolve(pageReply(fake.totals, fake.calls.at(-1)!.data)));
     await more(vm);
     expect(fake.sent(LIST).at(-1)).toMatchObject({ pageNo: 3 });
   });

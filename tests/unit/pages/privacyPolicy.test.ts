@@ -93,6 +93,8 @@ describe('consent page', () => {
   it('"同意" stores the consent before going back, and keeps it when going back fails', async () => {
     const w = open('zh');
     const storedAtBack: unknown[] = [];
+    // the runtime's back gives a promise; the spy is typed by the page's call
+    // eslint-disable-next-line @typescript-eslint/no-misused-promises
     back.mockImplementation(() => {
       storedAtBack.push(getStorage('stroage'));
       return Promise.resolve({ ok: false, errMsg: 'no page below' });

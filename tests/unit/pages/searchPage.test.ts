@@ -23,7 +23,8 @@ const parserStub = defineComponent({
   },
 });
 
-type Answer = unknown | (() => Promise<unknown>);
+/** a reply body, or a function that gives one later */
+type Answer = unknown;
 let answers: Record<string, Answer>;
 let calls: { url: string; data: Record<string, unknown> }[];
 let routes: string[];

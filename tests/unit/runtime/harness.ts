@@ -20,7 +20,7 @@ export function loggingPage(path: string, extra: Record<string, unknown> = {}) {
     },
     onShow() {
       const seen = getStorage('seen');
-      log.push(`${name}.onShow${seen ? ' seen=' + seen : ''}`);
+      log.push(`${name}.onShow${seen ? ' seen=' + String(seen) : ''}`);
     },
     onReady() {
       log.push(`${name}.onReady`);

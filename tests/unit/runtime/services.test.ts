@@ -147,6 +147,7 @@ describe('pull-down refresh indicator', () => {
     ['a handler that stops it ends it', { onPullDownRefresh(this: { stop(): void }) { this.stop(); } }, false],
     ['a handler still waiting for its replies keeps it', { onPullDownRefresh() {} }, true],
     ['a throwing handler ends it', { onPullDownRefresh() { throw new Error('x'); } }, false],
+    // eslint-disable-next-line @typescript-eslint/no-misused-promises -- a page's handler may give a promise
     ['a rejecting handler ends it', { onPullDownRefresh: () => Promise.reject(new Error('x')) }, false],
     ['a page without a handler ends it by itself', {}, false],
   ])('%s', async (_name, hooks, spinning) => {

@@ -205,8 +205,8 @@ describe('the first page of a start', () => {
       }
       return Promise.resolve({ default: loggingPage(path) });
     });
-    preloadPage('pages/index/index');
-    preloadPage('pages/index/index');
+    void preloadPage('pages/index/index');
+    void preloadPage('pages/index/index');
     expect(loads).toEqual(['pages/index/index']);
     expect((await relaunch('/pages/index/index', true)).ok).toBe(true);
     expect(loads).toEqual(['pages/index/index']);
@@ -216,7 +216,7 @@ describe('the first page of a start', () => {
 
     loads.length = 0;
     failNext = true;
-    preloadPage('pages/index/notice/notice');
+    void preloadPage('pages/index/notice/notice');
     expect((await openPage('/pages/index/notice/notice')).ok).toBe(true);
     expect(loads).toEqual(['pages/index/notice/notice', 'pages/index/notice/notice']);
     expect(stackPaths()).toEqual(['index', 'notice']);

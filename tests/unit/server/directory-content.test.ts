@@ -43,7 +43,7 @@ describe('projects', () => {
 
   it('answers one project by id, 404 for an unknown one and 400 without one', async () => {
     const list = (await get(`${LIST}&pageNo=1&pageSize=1`)).data.baseProjectViews as Row[];
-    const one = await get(`/api/project/baseProjectViews/gateGetProjectViewInfo?pageNo=0&pageSize=1&projectId=${list[0].projectId}&language=EN`);
+    const one = await get(`/api/project/baseProjectViews/gateGetProjectViewInfo?pageNo=0&pageSize=1&projectId=${String(list[0].projectId)}&language=EN`);
     expect(one.data.baseProjectView).toMatchObject({ projectId: list[0].projectId });
     expect(one.data.baseProjectView.projectRequirements).toContain('<p>');
     expect((await get('/api/project/baseProjectViews/gateGetProjectViewInfo?projectId=nope', 404)).data).toBeNull();
@@ -55,7 +55,7 @@ describe('countries', () => {
   it('groups every country by continent and finds one by id or by a part of its name', async () => {
     const all = await get('/api/project/baseCountryViews/?pageNo=1&pageSize=10&language=EN');
     expect(Object.keys(all.data.areMap)).toEqual(['asia', 'africa', 'europe', 'northamerica', 'southamerica', 'oceania']);
-    for (const list of Object.values(all.data.areMap) as Row[][]) expect(list.length).toBeGreaterThan(0);
+    for (const list of Object.values<Row[]>(all.data.areMap)) expect(list.length).toBeGreaterThan(0);
 
     const one = await get('/api/project/baseCountryViews/?baseEntityId=cty-kh&language=ZH');
     expect(one.data.baseCountryViews).toHaveLength(1);

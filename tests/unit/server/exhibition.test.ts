@@ -61,6 +61,6 @@ describe('frame source for the app policy', () => {
     [{ NALVORA_EXHIBITION_URL: 'javascript:alert(1)' }, "'none'"],
     [{ NALVORA_EXHIBITION_URL: '  ', NALVORA_PLATFORM_ORIGIN: 'http://p.test:8080/' }, 'http://p.test:8080'],
   ])('%j gives %s', (env, source) => {
-    expect(exhibitionFrameSource(env as NodeJS.ProcessEnv)).toBe(source);
+    expect(exhibitionFrameSource(env)).toBe(source);
   });
 });

@@ -23,7 +23,7 @@ const VIEW = '/api/uc/v1/notify/announce/view';
 async function list(query: string) {
   const res = await server.app.inject({ method: 'GET', url: `${INDEX}?${query}`, headers: { host: 'phone.test:9000' } });
   expect(res.statusCode).toBe(200);
-  return res.json() as Record<string, unknown>[];
+  return res.json<Record<string, unknown>[]>();
 }
 
 describe('notice list', () => {

@@ -151,7 +151,7 @@ describe('slow and excess connections', () => {
       let reply = '';
       const socket = connect(port, '127.0.0.1', () => socket.write(head));
       socket.setEncoding('utf8');
-      socket.on('data', (chunk) => (reply += chunk));
+      socket.on('data', (chunk: string) => (reply += chunk));
       socket.on('error', () => {});
       const timer = setTimeout(() => resolve({ closed: false, reply, ms: Date.now() - started, socket }), waitMs);
       socket.on('close', () => {

@@ -41,7 +41,7 @@ describe('age of a date', () => {
   });
 
   it.each(['ZH', 'zh-CN', '', undefined, null])('locale %s reads English', (locale) => {
-    expect(handlePublishTimeDesc(REF, REF - HOUR, locale as string)).toBe('1 hours ago');
+    expect(handlePublishTimeDesc(REF, REF - HOUR, locale)).toBe('1 hours ago');
   });
 
   it('reads the reference and the date as numbers or date texts', () => {

@@ -23,7 +23,7 @@ describe('route addresses', () => {
     [{ route: 42 } as never, ''],
     [null, ''],
   ])('%j', (input, address) => {
-    expect(routeAddress(input as never)).toBe(address);
+    expect(routeAddress(input)).toBe(address);
   });
 });
 

@@ -49,7 +49,7 @@ describe('indexOf', () => {
     ['false member means no member', ['x', 'y'], 'y', false, 1],
     ['not a list', null, 1, undefined, -1],
   ])('%s', (_name, list, value, member, expected) => {
-    expect(indexOf(list as unknown[], value, member as never)).toBe(expected);
+    expect(indexOf(list, value, member)).toBe(expected);
   });
 
   it('takes a number second argument as a member name, never a start position', () => {

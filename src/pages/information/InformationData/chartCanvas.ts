@@ -26,6 +26,9 @@ export function drawChart(canvas: HTMLCanvasElement, view: ChartView): void {
   canvas.style.width = `${view.width}px`;
   canvas.style.height = `${view.height}px`;
   try {
+    // The compiler needs the cast (the config's two chart kinds); the lint, which reads the
+    // page's types apart from the compiler, takes it for needless.
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
     new Chart(canvas, view.config as never);
   } catch (err) {
     // a canvas without a drawing context (a test screen); the page goes on

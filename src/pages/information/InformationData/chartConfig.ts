@@ -243,7 +243,7 @@ export function buildChartView(reply: unknown, state: ChartState): ChartView | n
         },
         plugins: pluginOptions(1),
       },
-      plugins: [canvasBackground as Plugin<'bar'>],
+      plugins: [canvasBackground],
     };
     return { ...base, canvasId: 'canvasColumn', config };
   }
@@ -276,7 +276,7 @@ export function buildChartView(reply: unknown, state: ChartState): ChartView | n
       },
       plugins: pluginOptions(2),
     },
-    plugins: [canvasBackground as Plugin<'line'>],
+    plugins: [canvasBackground],
   };
   return { ...base, canvasId: 'canvasLineA', config };
 }
