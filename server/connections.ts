@@ -17,7 +17,7 @@ export function clientOf(address: string | undefined): string {
   const [head, tail = ''] = address.split('%')[0].toLowerCase().split('::');
   const front = head ? head.split(':') : [];
   const back = address.includes('::') && tail ? tail.split(':') : [];
-  const groups = address.includes('::') ? [...front, ...Array(8 - front.length - back.length).fill('0'), ...back] : front;
+  const groups = address.includes('::') ? [...front, ...Array<string>(8 - front.length - back.length).fill('0'), ...back] : front;
   return groups.slice(0, 4).map((g) => g.replace(/^0+(?=.)/, '')).join(':') + '::/64';
 }
 
