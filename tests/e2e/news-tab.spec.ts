@@ -213,14 +213,17 @@ test('a list whose server stops answering is freed and loads again later', async
   await expect(rowsOf(page, 0)).toHaveCount(10);
   // Held in this page only: the server's own switches would reach the tests running beside this one.
   let holding = true;
+  let heldOne = () => {};
+  const held = new Promise<void>((resolve) => (heldOne = resolve));
   await page.route(
     (url) => url.pathname.startsWith(LIST_PATH),
-    (route) => (holding ? undefined : route.continue()),
+    (route) => (holding ? heldOne() : route.continue()),
   );
   await strip(page).getByText('政策解读').click();
   await expect(current(page)).toHaveText('政策解读');
   await expect(footerOf(page, 3)).toHaveText('加载中...');
-  // the request gives up after 12 s; the tab is free again and not ended
+  // the request gives up 12 s after it left; the tab is free again and not ended
+  await held;
   await page.clock.runFor(13_000);
   holding = false;
   await strip(page).getByText('最新资讯').click();
