@@ -19,8 +19,9 @@ import type {
 
 /**
  * The kind of a member: a text (a number counts, as its text), a number (a
- * numeric text counts), a list of texts, or a date (a text or a number, kept as
- * it was sent, since dates come as either).
+ * numeric text counts), a list of texts (an item of another kind reads as the
+ * empty text, so the items keep their places), or a date (a text or a number,
+ * kept as it was sent, since dates come as either).
  */
 type Kind = 'text' | 'number' | 'texts' | 'date';
 
@@ -48,7 +49,7 @@ function readMember(kind: Kind, value: unknown): string | number | string[] | un
     const n = Number(value);
     return Number.isFinite(n) ? n : undefined;
   }
-  return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : undefined;
+  return Array.isArray(value) ? value.map((item: unknown) => (readMember('text', item) as string | undefined) ?? '') : undefined;
 }
 
 /** The record `value` read by `shape`; an empty record when it is no record. */

@@ -4,6 +4,7 @@
  */
 import { pageRoute } from './route';
 import { textOf, type Rec } from './reply';
+import { baseProjectView, readRecord } from '@/model/read';
 
 export const PROJECT_LIST = '/pages/country/projectPresentation/projectPresentation';
 export const PROJECT_DETAIL = '/pages/country/projectPresentation/projectPresentationDetails';
@@ -29,13 +30,13 @@ export function enterpriseDetailRoute(baseEntityId: unknown): string {
 }
 
 /** The first entry of a project's `bannerList`, or undefined when it has none. */
-export function firstBanner(project: Rec): unknown {
-  return Array.isArray(project.bannerList) ? project.bannerList[0] : undefined;
+export function firstBanner(project: Rec): string | undefined {
+  return readRecord(baseProjectView, project).bannerList?.[0];
 }
 
 /** A project's pictures: the text entries of `bannerList` that are not empty. */
 export function bannersOf(project: Rec): string[] {
-  return Array.isArray(project.bannerList) ? project.bannerList.map(textOf).filter(Boolean) : [];
+  return (readRecord(baseProjectView, project).bannerList ?? []).filter(Boolean);
 }
 
 /** A text cut at every "," into its non-empty parts (labels, picture paths). */

@@ -33,7 +33,7 @@ describe('reading a record', () => {
     ['blanks and non-numbers as missing numbers', { count: '' }, {}],
     ['a count that is no finite number as missing', { count: Number.NaN }, {}],
     ['a name that is null or an infinite number as missing', { name: null, when: Infinity }, {}],
-    ['only the texts of a picture list', { pictures: ['a', 1, null, 'b'] }, { pictures: ['a', 'b'] }],
+    ['a picture list as texts in their places', { pictures: ['a', 1, null, 'b'] }, { pictures: ['a', '1', '', 'b'] }],
     ['no member the type does not have', { other: 'x', name: 'n' }, { name: 'n' }],
   ])('reads %s', (_what, value, read) => {
     expect(readRecord(shape, value)).toEqual(read);
