@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, topPage, ACCOUNTS, freshMobile, sentCode, settled, signIn, stored } from './fixtures';
+import { test, expect, topPage, ACCOUNTS, freshMobile, sentCode, settled, signIn, stored, back } from './fixtures';
 
 const PROFILE = 'pages/profile/profile';
 const LOGIN = 'pages/public/login';
@@ -71,7 +71,7 @@ test.describe('account tab', () => {
     );
     await page.reload();
     await expect(topPage(page)).toHaveAttribute('data-page', LOGIN);
-    await page.goBack();
+    await back(page);
     const tab = topPage(page);
     await expect(tab).toHaveAttribute('data-page', PROFILE);
     await expect(tab.locator('[data-block="user"]')).toContainText(ACCOUNTS.organiser.username);
@@ -172,8 +172,8 @@ for (const [locale, t] of [
       // the account tab keeps the number stored at sign-in
       expect(String(await stored(page, 'user'))).toContain(mobile);
 
-      await page.goBack();
-      await page.goBack();
+      await back(page);
+      await back(page);
       await entry(page, 'mailbox').click();
       const mailbox = topPage(page);
       await expect(mailbox).toHaveAttribute('data-page', SETUP + 'changeMailbox');
@@ -191,7 +191,7 @@ for (const [locale, t] of [
       // the number is bound now: the entry leads to the change
       await entry(page, 'mobile').click();
       await expect(topPage(page)).toHaveAttribute('data-page', SETUP + 'changeMobileNumber');
-      await page.goBack();
+      await back(page);
 
       await entry(page, 'cancel').click();
       const wizard = topPage(page);
@@ -211,7 +211,7 @@ for (const [locale, t] of [
       await expect(toast(page, '当前已是最新版本')).toBeVisible();
       await entry(page, 'personal').click();
       await expect(topPage(page)).toHaveAttribute('data-page', 'pages/user/userinfo/userinfo');
-      await page.goBack();
+      await back(page);
 
       await entry(page, 'setUp').click();
       await entry(page, 'subscribe').click();
@@ -222,8 +222,8 @@ for (const [locale, t] of [
       await tag.click();
       await expect(tag).toHaveAttribute('aria-pressed', 'true');
       await expect(subscribe.locator('[data-group="0"] .subscribe__tag').first()).toBeVisible();
-      await page.goBack();
-      await page.goBack();
+      await back(page);
+      await back(page);
 
       await entry(page, 'about').click();
       const about = topPage(page);
@@ -234,7 +234,7 @@ for (const [locale, t] of [
       await expect(privacy).toHaveAttribute('data-page', 'pages/set/about/detail');
       await expect(privacy).toContainText('Privacy agreement');
       await expect(page.locator('.rt-titlebar__title').last()).toHaveText('隐私协议');
-      await page.goBack();
+      await back(page);
       await about.locator('[data-field=""]').click();
       await expect(topPage(page)).toContainText('暂无商城介绍');
     });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, topPage, signIn } from './fixtures';
+import { test, expect, topPage, signIn, back } from './fixtures';
 
 const LIST = 'pages/cooperationExchange/cooperationExchange';
 const DETAIL = 'pages/cooperationExchange/cooperationExchangeList/activitiesInfo';
@@ -71,7 +71,7 @@ for (const [locale, lang, t] of [
       await card(page, 'act0004').locator('.activity-card__status').click();
       await dialog.locator('.van-dialog__confirm').click();
       await expect(topPage(page)).toHaveAttribute('data-page', 'pages/public/login');
-      await page.goBack();
+      await back(page);
       await expect(topPage(page)).toHaveAttribute('data-page', LIST);
       // the chosen tab survives the return
       await expect(list.locator('.text-tabs__tab').nth(2)).toHaveAttribute('aria-selected', 'true');
@@ -109,7 +109,7 @@ for (const [locale, lang, t] of [
       await rows.nth(2).locator('[data-action="download"]').click();
       await expect(page.locator('.van-toast')).toHaveText('文件已保存：photo.png');
       await expect(viewer).toHaveAttribute('data-kind', 'picture', { timeout: 6000 });
-      await page.goBack();
+      await back(page);
       await expect(viewer).toHaveCount(0);
       await expect(topPage(page)).toHaveAttribute('data-page', DETAIL);
 
@@ -121,7 +121,7 @@ for (const [locale, lang, t] of [
       await expect(viewer).toHaveAttribute('data-kind', 'download');
       await viewer.locator('[data-action="close"]').click();
 
-      await page.goBack();
+      await back(page);
       await expect(topPage(page)).toHaveAttribute('data-page', LIST);
     });
 
@@ -136,7 +136,7 @@ for (const [locale, lang, t] of [
         // the next show reads the token again
         await card(page, 'act0001').locator('[data-open="name"]').click();
         await expect(topPage(page)).toHaveAttribute('data-page', DETAIL);
-        await page.goBack();
+        await back(page);
         await card(page, 'act0001').locator('.activity-card__status').click();
         await expect(page.locator('.van-toast', { hasText: t.closed })).toBeVisible();
         await expect(page.locator('.van-dialog')).toBeHidden();

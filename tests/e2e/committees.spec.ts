@@ -1,7 +1,7 @@
 // The committees: from the home menu to the regional tab, the national tab and
 // one national committee, in both languages; and a hostile server.
 import type { Page } from '@playwright/test';
-import { test, expect, topPage } from './fixtures';
+import { test, expect, topPage, back } from './fixtures';
 
 const HOME = 'pages/index/index';
 const PAGE = 'pages/nationalregionalCommissions/nationalregionalCommissions';
@@ -80,7 +80,7 @@ for (const [locale, t] of [
       await expect(groups.nth(2).locator('.national-page__post')).toHaveCount(2);
 
       // back: the committees page reloads on the national tab it was left on
-      await page.goBack();
+      await back(page);
       await expect(topPage(page)).toHaveAttribute('data-page', PAGE);
       await cards.nth(2).click();
       const egypt = topPage(page);
@@ -89,7 +89,7 @@ for (const [locale, t] of [
       await expect(egypt.locator('.national-page__no-people')).toBeVisible();
 
       // back on the regional tab, after a national page: the first committee is marked again
-      await page.goBack();
+      await back(page);
       await tabTitle(topPage(page), 0).click();
       await expect(topPage(page).locator('.committees__strip .van-tab').first()).toHaveClass(/van-tab--active/);
       await expect(rows(topPage(page))).toHaveCount(6);

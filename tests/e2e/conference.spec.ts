@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, signIn, topPage } from './fixtures';
+import { test, expect, signIn, topPage, back } from './fixtures';
 
 const HOME = 'pages/index/index';
 
@@ -58,7 +58,7 @@ for (const [locale, lang, t] of [
       await detail.locator('.md__button').click();
       await expect(page.locator('.van-toast', { hasText: t.notice })).toBeVisible();
       await expect(topPage(page)).toHaveAttribute('data-page', 'pages/public/login');
-      await page.goBack();
+      await back(page);
       await expect(topPage(page)).toHaveAttribute('data-page', t.detail);
 
       // signed in, the same tap opens the registration form at once
@@ -66,8 +66,8 @@ for (const [locale, lang, t] of [
       await topPage(page).locator('.md__button').click();
       await expect(topPage(page)).toHaveAttribute('data-page', t.form);
       await expect(page).toHaveURL(/\?id=mtg0001$/);
-      await page.goBack();
-      await page.goBack();
+      await back(page);
+      await back(page);
 
       await expect(topPage(page)).toHaveAttribute('data-page', t.index);
       await topPage(page).locator('.mi__toggle').click();
@@ -122,7 +122,7 @@ test.describe('finished conference from the discover tab', () => {
     await expect(topPage(page).locator('.conf-ok__heading')).toHaveText('Successful');
     await topPage(page).locator('.conf-ok__button').click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/conference/meetingIndexEn/meetingIndexEn');
-    await page.goBack();
+    await back(page);
     await topPage(page).locator('.conf-ok__home').click();
     await expect(topPage(page)).toHaveAttribute('data-page', HOME);
   });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, settled, topPage } from './fixtures';
+import { test, expect, settled, topPage, back } from './fixtures';
 
 const VIEWER = 'pages/public/pdf';
 
@@ -47,7 +47,7 @@ for (const [locale, lang, texts] of [
       await viewer.locator('[data-action="close"]').click();
       await expect(viewer).toHaveCount(0);
       await expect(topPage(page)).toHaveAttribute('data-page', VIEWER);
-      await page.goBack();
+      await back(page);
       await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/notice/PrivacyPolicy');
 
       await page.locator('[data-doc="privacyPolicy"]').click();
@@ -62,10 +62,10 @@ for (const [locale, lang, texts] of [
         await expect(viewer.locator('.rt-doc__download')).toHaveText(texts.download);
       }
       // the system back action closes the viewer first, then the page
-      await page.goBack();
+      await back(page);
       await expect(viewer).toHaveCount(0);
       await expect(topPage(page)).toHaveAttribute('data-page', VIEWER);
-      await page.goBack();
+      await back(page);
       await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/notice/PrivacyPolicy');
     });
 
@@ -128,7 +128,7 @@ for (const [locale, lang, texts] of [
         await expect(topPage(page)).toHaveAttribute('data-page', VIEWER);
         await expect(topPage(page).locator('.pdf-page__notice')).toHaveText(texts.failed);
         await expect(page.locator('.rt-doc')).toHaveCount(0);
-        await page.goBack();
+        await back(page);
         await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/notice/notice');
       }
     });

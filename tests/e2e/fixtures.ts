@@ -57,6 +57,16 @@ export async function settled(page: Page) {
   await frames(page);
 }
 
+/**
+ * The browser's back button, once the app has taken it: a back onto the app's
+ * guard entry arms the guard again from its handler, and a second back sent
+ * before that handler ran would leave the app for the page before it.
+ */
+export async function back(page: Page) {
+  await page.goBack();
+  await page.waitForFunction(() => (history.state as { key?: string } | null)?.key === 'nalvora-top');
+}
+
 /** The page frame on top of the stack. */
 export function topPage(page: Page) {
   return page.locator('.rt-page:visible').last();

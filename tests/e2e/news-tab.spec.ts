@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect, topPage } from './fixtures';
+import { test, expect, topPage, back } from './fixtures';
 
 const TAB = 'pages/information/index';
 const LIST_PATH = '/api/cms/cmsInformationViews/getInformationList';
@@ -177,7 +177,7 @@ test('swipes between tabs, pages a list to its end, refreshes and follows a lang
   // a row opens its detail; back returns to the tab
   await rowsOf(page, 1).first().click();
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/information/components/rankDetail');
-  await page.goBack();
+  await back(page);
   await expect(topPage(page)).toHaveAttribute('data-page', TAB);
   await expect(current(page)).toHaveText('Industry News');
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, topPage, setSwitches, clearSwitches } from './fixtures';
+import { test, expect, topPage, setSwitches, clearSwitches, back } from './fixtures';
 
 // The app follows the phone's language: these tests run in Chinese.
 test.use({ locale: 'zh-CN' });
@@ -44,7 +44,7 @@ test.describe('search', () => {
     await rows.first().click();
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/information/components/rankDetail');
     await expect(topPage(page).locator('.rank-detail__title')).toHaveText(titles[0]);
-    await page.goBack();
+    await back(page);
     await expect(topPage(page)).toHaveAttribute('data-page', SEARCH);
     await expect(search.locator('.news-row').first()).toBeVisible();
 

@@ -1,4 +1,4 @@
-import { test, expect, topPage, stored } from './fixtures';
+import { test, expect, topPage, stored, back } from './fixtures';
 
 const OTHERS = 'pages/service/others/';
 
@@ -24,7 +24,7 @@ for (const [locale, lang, t] of [
       p = topPage(page);
       await expect(p.locator('.apply-detail__heading')).toHaveText('定制服务申请信息');
       await expect(p.locator('.apply-detail__field')).toHaveCount(4);
-      await page.goBack();
+      await back(page);
       await expect(topPage(page).locator('.apply__tab--on')).toHaveText('定制服务');
     });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, topPage, signIn } from './fixtures';
+import { test, expect, topPage, signIn, back } from './fixtures';
 
 const SERVICE = 'pages/service/service';
 const OP = '/api/op';
@@ -53,7 +53,7 @@ for (const [locale, zh] of [
       for (const [label, path] of opened) {
         await topPage(page).locator(`.service__cell[data-entry="${label}"]`).click();
         await expect(topPage(page)).toHaveAttribute('data-page', path);
-        await page.goBack();
+        await back(page);
         await expect(topPage(page)).toHaveAttribute('data-page', SERVICE);
       }
       for (const label of ['我的资源', '入盟申请', '入会申请', '定制服务申请', '意见反馈']) {
@@ -95,7 +95,7 @@ for (const [locale, zh] of [
       await edit.locator('.follow-edit__delete').click();
       await expect(page.locator('.van-toast').filter({ hasText: '已取消关注' })).toBeVisible();
       await expect(edit.locator('.follow-edit__item')).toHaveCount(1);
-      await page.goBack();
+      await back(page);
       await expect(topPage(page)).toHaveAttribute('data-page', 'pages/service/others/myfollow');
       await expect(topPage(page).locator('.follow__item')).toHaveCount(1);
     });
@@ -130,7 +130,7 @@ for (const [locale, zh] of [
       await topPage(page).locator('.help__row').first().click();
       await expect(topPage(page)).toHaveAttribute('data-page', 'pages/service/others/helpCenterDetial');
       await expect(topPage(page).locator('.help-detail__body')).toContainText(zh ? '注册' : 'Register');
-      await page.goBack();
+      await back(page);
       await expect(topPage(page).locator('.help__row')).toHaveCount(3);
     });
 
