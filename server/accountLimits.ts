@@ -5,6 +5,7 @@
 // refusals (HTTP 429) a text in the request's language.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fastifyRateLimit, { normalizeIP } from '@fastify/rate-limit';
+import { SESSIONS_PER_USER } from './auth';
 import { limitStoreOf } from './limitStore';
 import { lang, type Lang } from './reply';
 
@@ -25,7 +26,7 @@ export interface AccountLimits {
   wrongPasswordsOfAccount: Window[];
   /** Wrong passwords from one client, whatever account they name. */
   wrongPasswordsFromClient: Window[];
-  /** Password sign-in requests from one client. */
+  /** Sign-in requests from one client, by password and by code together. */
   signInsFromClient: Window;
   /** Account lookups from one client. */
   lookupsFromClient: Window;
@@ -57,7 +58,7 @@ export const defaultAccountLimits: Readonly<AccountLimits> = Object.freeze({
   ],
   signInsFromClient: { max: 60, windowMs: MINUTE },
   lookupsFromClient: { max: 30, windowMs: MINUTE },
-  sessionsPerUser: 10,
+  sessionsPerUser: SESSIONS_PER_USER,
 });
 
 /**
