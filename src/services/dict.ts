@@ -4,6 +4,7 @@
  * and the label of a code.
  */
 import type { SysDict as PlatformDict } from '@/model/records';
+import { readRecord, sysDict } from '@/model/read';
 import { getReply, isRecord, textOf, type Rec, type RequestFn } from './reply';
 
 /** One entry of a platform dictionary as the pages keep it; `value` is the code, compared as text. */
@@ -24,10 +25,12 @@ export function dictTypes(names: readonly string[], locale: unknown): string {
   return names.map((name) => (english ? name + '_EN' : name)).join(',');
 }
 
+/** An entry read as its type; a member it has of another kind reads as the empty text. */
 function entryOf(raw: Rec): SysDict {
-  const entry: SysDict = { label: textOf(raw.label), value: textOf(raw.value) };
-  if (raw.dictTypeId !== undefined) entry.dictTypeId = textOf(raw.dictTypeId);
-  if (raw.id !== undefined) entry.id = textOf(raw.id);
+  const read = readRecord(sysDict, raw);
+  const entry: SysDict = { label: read.label ?? '', value: read.value ?? '' };
+  if (raw.dictTypeId !== undefined) entry.dictTypeId = read.dictTypeId ?? '';
+  if (raw.id !== undefined) entry.id = read.id ?? '';
   return entry;
 }
 
