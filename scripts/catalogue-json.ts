@@ -10,7 +10,8 @@
 import { execFileSync } from 'node:child_process';
 import type { Plugin } from 'vite';
 
-const MODULE = /[\\/]src[\\/]i18n[\\/](zh|en)\.catalogue\.ts$/;
+/** The catalogue module of a locale, by its path. */
+export const CATALOGUE_MODULE = /[\\/]src[\\/]i18n[\\/](zh|en)\.catalogue\.ts$/;
 
 /** The merged catalogues of both locales, read from the sources (the same merge the app runs). */
 export function readCatalogues(root: string): Record<'zh' | 'en', unknown> {
@@ -30,7 +31,7 @@ export function catalogueAsJson(root: string): Plugin {
     name: 'nalvora-catalogue-as-json',
     apply: 'build',
     load(id) {
-      const m = MODULE.exec(id.split('?')[0]);
+      const m = CATALOGUE_MODULE.exec(id.split('?')[0]);
       if (!m) return null;
       catalogues ??= readCatalogues(root);
       return catalogueModule(catalogues[m[1] as 'zh' | 'en']);

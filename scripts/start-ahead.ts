@@ -6,11 +6,15 @@
  * it, and the page loads it ahead of the main script: a classic script in the
  * head runs as soon as it is in, where the main script runs only once it has
  * been compiled whole. It is a file of the build, so the content policy's
- * "scripts of the app's own origin" covers it.
+ * "scripts of the app's own origin" covers it. Its tag names the files of the
+ * locale catalogues, so it can ask for the start's catalogue early as well.
  */
 import { createHash } from 'node:crypto';
-import { build, type Plugin, type ResolvedConfig } from 'vite';
+import { build, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
+import { CATALOGUE_MODULE } from './catalogue-json.js';
 import { EAGER_COMPILE_HINT } from './compile-hints.js';
+
+type OutputBundle = Rollup.OutputBundle;
 
 const ENTRY = 'src/ahead/index.ts';
 
@@ -39,6 +43,20 @@ async function bundleAhead(config: ResolvedConfig): Promise<string> {
   throw new Error('start-ahead: the script was not built');
 }
 
+/**
+ * The files of the locale catalogues in the bundle, by locale. The small
+ * script asks for the start's own among them ahead of the main script, which
+ * would find out only once it runs.
+ */
+export function catalogueFiles(bundle: OutputBundle | undefined): Record<string, string> {
+  const files: Record<string, string> = {};
+  for (const chunk of Object.values(bundle ?? {})) {
+    const m = chunk.type === 'chunk' && chunk.facadeModuleId ? CATALOGUE_MODULE.exec(chunk.facadeModuleId) : null;
+    if (m) files[m[1]] = chunk.fileName;
+  }
+  return files;
+}
+
 export function startAheadScript(): Plugin {
   let config: ResolvedConfig;
   let fileName = '';
@@ -59,11 +77,14 @@ export function startAheadScript(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html) {
+      handler(html, ctx) {
         // Just before the main script: the requests leave before the main script is even asked for.
         const at = html.indexOf('<script type="module"');
         if (at < 0) throw new Error('start-ahead: the page has no main script');
-        return html.slice(0, at) + `<script src="./${fileName}"></script>\n    ` + html.slice(at);
+        const catalogues = Object.entries(catalogueFiles(ctx.bundle))
+          .map(([locale, file]) => ` data-catalogue-${locale}="./${file}"`)
+          .join('');
+        return html.slice(0, at) + `<script src="./${fileName}"${catalogues}></script>\n    ` + html.slice(at);
       },
     },
   };

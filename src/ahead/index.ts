@@ -1,15 +1,41 @@
 /**
  * The start's own small script. The page runs it before the app's main script
  * is in, and it sends the start's first requests, so their replies are read
- * while the main script is still loading. It must never stand in the app's
- * way: anything that goes wrong here leaves the requests to the app.
+ * while the main script is still loading; it also asks for the start's
+ * catalogues and the home's first picture early. It must never stand in the
+ * app's way: anything that goes wrong here leaves the work to the app.
  */
 import { appBasics } from '@/app.basics';
-import { sendAhead } from '@/api/ahead';
-import { startRequests } from './requests';
+import { peekAhead, sendAhead } from '@/api/ahead';
+import { startLocales } from '@/i18n/startLocales';
+import { firstConferencePicture } from '@/pages/index/homeRequests';
+import { websiteUrl } from '@/services/config';
+import { preloadCatalogues, preloadPicture } from './hints';
+import { conferenceRequest, startRequests } from './requests';
+
+// Only while this script's first run lasts does the page say which tag it came from.
+const script = document.currentScript;
 
 try {
-  sendAhead(startRequests(location.hash), appBasics.networkTimeout.request);
+  const requests = startRequests(location.hash);
+  sendAhead(requests, appBasics.networkTimeout.request);
+  const conferences = conferenceRequest(requests);
+  const reply = conferences && peekAhead(conferences);
+  if (reply) reply.then((r) => preloadPicture(firstConferencePicture(parsed(r.body), websiteUrl))).catch(() => undefined);
 } catch {
   /* the app sends them itself */
+}
+
+try {
+  preloadCatalogues(script, startLocales());
+} catch {
+  /* the app asks for them itself */
+}
+
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
 }

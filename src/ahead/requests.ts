@@ -13,7 +13,7 @@ import { UPDATE_CHECK_INIT, installedPackage, updateCheckAddress } from '@/servi
 import { prepareRequest } from '@/api/prepare';
 import type { AheadRequest } from '@/api/ahead';
 import { tokenStore } from '@/utils/token-store';
-import { homeListOrder } from '@/pages/index/homeRequests';
+import { MEETING_LIST, homeListOrder } from '@/pages/index/homeRequests';
 
 /**
  * Whether a start at the address hash `hash` opens the entry page: no page
@@ -39,4 +39,9 @@ export function startRequests(hash: string): AheadRequest[] {
     requests.push({ address, method, headers });
   }
   return requests;
+}
+
+/** The conference list among the start's requests, when it is one of them: its reply names the home's first picture. */
+export function conferenceRequest(requests: readonly AheadRequest[]): AheadRequest | undefined {
+  return requests.find((r) => r.address.split('?')[0].endsWith(MEETING_LIST));
 }

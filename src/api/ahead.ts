@@ -66,6 +66,15 @@ export function takeAhead(r: AheadRequest): AheadReply | undefined {
   return reply;
 }
 
+/**
+ * The reply to the request of this shape sent ahead, left for the app to take;
+ * nothing when none went ahead or it was taken.
+ */
+export function peekAhead(r: AheadRequest): AheadReply | undefined {
+  const pending = slots()[SLOT];
+  return pending && pending !== 'closed' ? pending.get(aheadKey(r)) : undefined;
+}
+
 /** The start is over: whatever went ahead and was not taken is dropped, and nothing more goes ahead. */
 export function endAhead(): void {
   slots()[SLOT] = 'closed';

@@ -3,25 +3,12 @@
  *
  * The start-up imports this module before any other, so its body runs before
  * the framework's modules are evaluated and the catalogue chunk is on its way
- * meanwhile. It needs the locale the catalogue begins with (cached device
- * information) and the one the launch sets (the language picked on the account
- * tab, else the phone's); mostly they are the same.
+ * meanwhile (see `startLocales` for which).
  */
-import { getStorage } from '@/runtime/storage';
-import { deviceBasics } from '@/runtime/device';
-import { firstLocale, LANGUAGE_KEY, launchChoice, type AppLocale } from './locales';
+import type { AppLocale } from './locales';
 import { loadCatalogue } from './load';
 import type { Catalogue } from './merge';
-
-export function startLocales(): AppLocale[] {
-  let launch: AppLocale = 'zh';
-  try {
-    launch = launchChoice(getStorage(LANGUAGE_KEY), deviceBasics().language);
-  } catch {
-    /* the launch falls back to "zh" as well */
-  }
-  return [...new Set([firstLocale(getStorage('system_info')), launch])];
-}
+import { startLocales } from './startLocales';
 
 /**
  * The start's locales and their catalogues. A catalogue that cannot be loaded

@@ -99,6 +99,27 @@ test.describe('the start asks the platform for each thing once, in the launch or
     expect(asked).toEqual(whileHeld);
   });
 
+  test("the start's catalogue and the home's first conference picture are asked for before the main script is in, once each", async ({ page, openApp }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (/\.catalogue-[^/]*\.js$/.test(path) || path.startsWith('/api/file/pub/')) asked.push(path.replace(/-[\w-]+\.js$/, '.js'));
+    });
+    const meetings = (await (await page.request.get(MEETINGS)).json()).data.meetingBasicInfos;
+    const picture = `/api/file/pub/${meetings[0].meetingPicUrl}`;
+    let whileHeld: string[] = [];
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      // Hold the main script until both have left, or for three seconds at most.
+      for (let i = 0; i < 30 && !(asked.includes(picture) && asked.includes('/assets/zh.catalogue.js')); i++) await new Promise((resolve) => setTimeout(resolve, 100));
+      whileHeld = [...asked];
+      await route.continue();
+    });
+    await openApp(HOME);
+    await expect(topPage(page).locator('.home__meeting-pic').first()).toHaveAttribute('src', new RegExp(`${picture}$`));
+    expect(whileHeld).toEqual(expect.arrayContaining([picture, '/assets/zh.catalogue.js']));
+    await expect.poll(() => asked.filter((p) => p === picture || p.includes('.catalogue')).sort()).toEqual(['/assets/zh.catalogue.js', picture].sort());
+  });
+
   test('a start at another tab asks for no home list until the home is opened, then for fresh ones', async ({ page, openApp }) => {
     const asked = platformRequests(page);
     await openApp('pages/notify/notify');

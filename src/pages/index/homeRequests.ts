@@ -4,7 +4,7 @@
  * the same requests ahead of the app (see `src/ahead`), so both read them here.
  * It imports only pure helpers on purpose: the start's own small script carries this file.
  */
-import { upperLocale, type Rec } from '@/services/reply';
+import { listMember, pictureUrl, replyData, upperLocale, type Rec } from '@/services/reply';
 
 export const NEWS_LIST = '/cms/cmsInformationViews/getInformationList/';
 export const PROJECT_LIST = '/project/baseProjectViews/';
@@ -35,4 +35,19 @@ export function homeListRequests(locale: unknown): HomeListRequests {
 export function homeListOrder(locale: unknown): ListRequest[] {
   const r = homeListRequests(locale);
   return [r.news, r.projects, r.meetings];
+}
+
+/** The conferences of the conference list's reply data, in its order. */
+export function conferencesOf(data: Rec | undefined): Rec[] {
+  return listMember(data, 'meetingBasicInfos') ?? [];
+}
+
+/**
+ * The address of the picture the home shows first among its conferences (the
+ * first conference's), from the conference list's reply body; null when the
+ * reply lists none.
+ */
+export function firstConferencePicture(body: unknown, websiteUrl: string): string | null {
+  const first = conferencesOf(replyData(body))[0];
+  return first ? pictureUrl(websiteUrl, first.meetingPicUrl) : null;
 }

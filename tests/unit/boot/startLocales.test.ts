@@ -1,7 +1,7 @@
 // Which catalogues the start loads before the mount: the one the catalogue begins with and the one the launch sets.
 import { afterEach, describe, expect, it } from 'vitest';
 import { setDeviceInfo, setStorage } from '@/runtime';
-import { startLocales } from '@/i18n/early';
+import { startLocales } from '@/i18n/startLocales';
 
 afterEach(() => setDeviceInfo(null));
 
