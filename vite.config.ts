@@ -10,6 +10,7 @@ import { eagerCompileHint } from './scripts/compile-hints.js';
 import { startAheadScript } from './scripts/start-ahead.js';
 import { pullRefreshScrollParent } from './scripts/pull-refresh-scroll-parent.js';
 import { precompressBuild } from './scripts/precompress.js';
+import { pageFilesList } from './scripts/page-files.js';
 
 // NALVORA_PLATFORM_ORIGIN: the platform server's origin baked into the build;
 // empty means "the origin the app is served from" (the stand-in server).
@@ -48,6 +49,7 @@ export default defineConfig({
   // eagerCompileHint: the main script, which holds the entry page, is compiled whole while it downloads;
   // startAheadScript: a small script of its own sends the start's first requests before the main script is in;
   // pullRefreshScrollParent: the pull-down component looks for its scroll parent on the first touch, not on mount;
+  // pageFilesList: the files each page's code needs, which the page loader fetches before its first import;
   // precompressBuild: every text file of the build is also written brotli- and gzip-compressed, sent as it is.
   plugins: [
     vue(),
@@ -57,6 +59,7 @@ export default defineConfig({
     eagerCompileHint(),
     startAheadScript(),
     pullRefreshScrollParent(),
+    pageFilesList(),
     precompressBuild(),
   ],
   resolve: {

@@ -11,7 +11,7 @@
 // First: asks for the start's catalogue before the modules below run.
 import { takeStartCatalogues } from './i18n/early';
 import { createApp } from 'vue';
-import { installRuntime, startAddressMirror, openInitialPage, preloadInitialPage, preloadNotices } from './runtime';
+import { installRuntime, startAddressMirror, openInitialPage, preloadInitialPage, preloadNotices, preloadPageFiles } from './runtime';
 import App, { launch, setApp } from './App';
 import { loadCatalogue } from './i18n/load';
 import { i18nSetup, installCatalogue } from './i18n/setup';
@@ -24,7 +24,7 @@ import { endAhead } from './api/ahead';
 // the page loader resolves to this copy.
 import './pages/index/index.vue';
 
-/** How long after the first page the other locale's catalogue and the notice pieces are fetched (then at the next idle moment). */
+/** How long after the first page the other locale's catalogue, the notice pieces and the list of page files are fetched (then at the next idle moment). */
 const OTHER_LOCALE_DELAY = 2000;
 
 function whenIdle(run: () => void): void {
@@ -67,6 +67,7 @@ export async function appBootstrap(target: string | Element = '#app') {
       if (!source[locale]) whenIdle(() => void catalogue.handle.ready(locale).catch(() => undefined));
     }
     whenIdle(() => void preloadNotices().catch(() => undefined));
+    whenIdle(() => void preloadPageFiles().catch(() => undefined));
   });
   return { app, root, catalogue };
 }

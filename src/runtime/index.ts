@@ -34,6 +34,7 @@ export {
   type OpenOptions,
 } from './stack';
 export { findRoute, setPageLoader } from './pageLoader';
+export { preloadPageFiles } from './pageFiles';
 export type { PageEntry } from './pageEntry';
 export { setTitle, setTitleBarColor } from './pageTitle';
 export { stopPullDownRefresh, startPullDownRefresh } from './pullRefresh';

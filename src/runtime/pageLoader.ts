@@ -5,6 +5,7 @@
 import { defineComponent, type Component } from 'vue';
 import { appConfig } from '../app.config';
 import type { RouteRecord, WindowSettings } from './types';
+import { fetchPageFiles } from './pageFiles';
 
 export type PageLoader = () => Promise<{ default: Component }>;
 
@@ -35,10 +36,30 @@ export function pageFileLoader(path: string): PageLoader | undefined {
   return pageModules[`../${path}.vue`];
 }
 
-async function load(path: string): Promise<Component> {
-  const loader = loaderOverride?.(path) ?? pageFileLoader(path);
+/**
+ * A page's code, or a piece it needs, could not be fetched: mostly there is no
+ * network (or the server is gone). Nothing of the page is kept, so the next
+ * open asks for it again.
+ */
+export class PageCodeError extends Error {
+  constructor(path: string, cause: unknown) {
+    super(`the code of "${path}" could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
+    this.name = 'PageCodeError';
+  }
+}
+
+/** `ahead`: the start's own early load of its first page, which waits for nothing else. */
+async function load(path: string, ahead = false): Promise<Component> {
+  const override = loaderOverride?.(path);
+  const loader = override ?? pageFileLoader(path);
   if (!loader) return EmptyPage;
-  const mod = await loader();
+  let mod: { default: Component };
+  try {
+    if (!override && !ahead && import.meta.env.PROD) await fetchPageFiles(path);
+    mod = await loader();
+  } catch (err) {
+    throw new PageCodeError(path, err);
+  }
   return mod.default ?? EmptyPage;
 }
 
@@ -50,7 +71,7 @@ async function load(path: string): Promise<Component> {
 export function preloadPage(path: string): Promise<void> {
   let pending = preloading.get(path);
   if (!pending) {
-    pending = load(path);
+    pending = load(path, true);
     preloading.set(path, pending);
   }
   // Settles once the code is in or failed: a failure is met again, and reported, by the open that takes it over.

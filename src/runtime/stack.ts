@@ -12,7 +12,8 @@ import type { EventHandlers } from './channel';
 import { callHook, callHookAny } from './hooks';
 import { adapters } from './adapters';
 import { closeTopLayer } from './backHandlers';
-import { EmptyPage, findRoute } from './pageLoader';
+import { EmptyPage, PageCodeError, findRoute } from './pageLoader';
+import { showNetworkFailure } from './networkNotice';
 import { createEntry, type PageEntry } from './pageEntry';
 import { dropScroller, keepOffsets, restoreOffsets } from './scrollers';
 import { tabBarState, type TabBarState } from './tabBarItems';
@@ -104,7 +105,11 @@ function enqueue(name: string, op: () => Promise<NavResult>, atOnce = false): Pr
   const run = queue
     .then(() => (atOnce ? undefined : new Promise((resolve) => setTimeout(resolve, 0))))
     .then(op)
-    .catch((err: unknown) => fail(`${name}: ${err instanceof Error ? err.message : String(err)}`))
+    .catch((err: unknown) => {
+      // The page to open did not load: the user learns why nothing opened.
+      if (err instanceof PageCodeError) showNetworkFailure();
+      return fail(`${name}: ${err instanceof Error ? err.message : String(err)}`);
+    })
     .then((result) => {
       // A failing listener must not break the queue for every later operation.
       if (result.ok) {

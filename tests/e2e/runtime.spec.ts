@@ -137,6 +137,34 @@ test.describe('the address mirror over entries that opened nothing', () => {
     await expect(page.locator('.rt-page')).toHaveCount(1);
   });
 
+  for (const [locale, notice] of [
+    ['zh-CN', '网络连接失败，请稍后再试'],
+    ['en-US', 'No network connection. Please try again later.'],
+  ] as const) {
+    test(`a tap on a page whose code cannot be loaded shows the network notice, the home stays usable and a later tap opens it (${locale})`, async ({ browser }) => {
+      const context = await browser.newContext({ locale, viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true });
+      const page = await context.newPage();
+      let offline = true;
+      await page.route(/\/assets\/search-[^/]*\.js$/, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+      await page.goto('/#/pages/index/index');
+      const home = topPage(page);
+      await expect(home).toHaveAttribute('data-page', 'pages/index/index');
+      await home.locator('.vx-search-bar__box').click();
+      await expect(page.locator('.van-toast').filter({ hasText: notice })).toBeVisible();
+      await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index');
+      await expect(page).toHaveURL(/#\/pages\/index\/index$/);
+      // Still usable: another tab opens and the home comes back.
+      await page.locator('.rt-tabbar__item[data-tab="2"]').click();
+      await expect(topPage(page)).toHaveAttribute('data-page', 'pages/notify/notify');
+      await page.locator('.rt-tabbar__item[data-tab="0"]').click();
+      await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index');
+      offline = false;
+      await topPage(page).locator('.vx-search-bar__box').click();
+      await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/search/search');
+      await context.close();
+    });
+  }
+
   test('forward and back again pops no page that forward did not open', async ({ page, openApp }) => {
     await openApp('pages/index/index');
     await page.evaluate(() => {
