@@ -66,7 +66,8 @@ for (const [locale, backText, texts] of [
       const requests: string[] = [];
       await openApp(HOME);
       page.on('request', (req) => {
-        if (['fetch', 'xhr'].includes(req.resourceType())) requests.push(req.url());
+        // Platform requests only: the app fetches the files of a page's code before it first opens.
+        if (['fetch', 'xhr'].includes(req.resourceType()) && new URL(req.url()).pathname.startsWith('/api/')) requests.push(req.url());
       });
       const tank = await openFromMenu(page, '/pages/consultancies/index', 'pages/consultancies/index');
       await expect(tank.locator('.think-tank__slogan')).toHaveText('汇聚全球智慧，提供解决方案。');
