@@ -11,7 +11,7 @@ import { startLocales } from '@/i18n/startLocales';
 import { firstConferencePicture } from '@/pages/index/homeRequests';
 import { websiteUrl } from '@/services/config';
 import { preloadCatalogues, preloadPicture } from './hints';
-import { conferenceRequest, startRequests } from './requests';
+import { homeConferenceRequest, startRequests } from './requests';
 
 // Only while this script's first run lasts does the page say which tag it came from.
 const script = document.currentScript;
@@ -19,7 +19,7 @@ const script = document.currentScript;
 try {
   const requests = startRequests(location.hash);
   sendAhead(requests, appBasics.networkTimeout.request);
-  const conferences = conferenceRequest(requests);
+  const conferences = homeConferenceRequest(location.hash, requests);
   const reply = conferences && peekAhead(conferences);
   if (reply) reply.then((r) => preloadPicture(firstConferencePicture(parsed(r.body), websiteUrl))).catch(() => undefined);
 } catch {

@@ -5,7 +5,8 @@ import { endAhead, sendAhead, takeAhead } from '@/api/ahead';
 import { startRequests } from '@/ahead/requests';
 import { checkForUpdate } from '@/App';
 import { setDeviceInfo } from '@/runtime/device';
-import { homeListOrder } from '@/pages/index/homeRequests';
+import { homeListOrder, homeListRequests } from '@/pages/index/homeRequests';
+import { newsItemRequest } from '@/pages/information/components/newsRequests';
 import { installFetch, type Answer, type SentRequest } from '../api/fake-fetch';
 
 vi.mock('@/runtime', async (importOriginal) => {
@@ -50,6 +51,24 @@ describe('what the start sends ahead', () => {
     expect(sent.slice(1)).toEqual(
       home ? ['/api/cms/cmsInformationViews/getInformationList/', '/api/project/baseProjectViews/', '/api/meeting/meetingBasicInfos/getList'] : [],
     );
+  });
+
+  it.each([
+    ['the conference index', '#/pages/conference/meetingIndexCh/meetingIndex', 'meetings'],
+    ['the news detail, its item by the key as the page decodes it', '#/pages/information/components/rankDetail?key=news%200001', 'item'],
+    ['the news detail without a key', '#/pages/information/components/rankDetail', 'nothing'],
+  ] as const)('a start at %s sends ahead exactly what the page asks for as it opens', async (_case, hash, what) => {
+    setStorage('Auth-Token', TOKEN);
+    const ahead = startRequests(hash).slice(1);
+    const f = installFetch(() => ok);
+    if (what === 'meetings') await myRequest({ ...homeListRequests('zh').meetings, method: 'GET' });
+    if (what === 'item') await myRequest({ ...newsItemRequest('news 0001', 'zh'), method: 'GET' });
+    expect(ahead).toHaveLength(f.sent.length);
+    ahead.forEach((r, i) => {
+      expect(r.address).toBe(f.sent[i].url);
+      expect(Object.fromEntries(Object.entries(r.headers).map(([k, v]) => [k.toLowerCase(), v]))).toEqual(f.sent[i].headers);
+    });
+    if (what === 'item') expect(new URL(ahead[0].address).searchParams.get('baseId')).toBe('news 0001');
   });
 
   it.each([
