@@ -98,6 +98,10 @@ export default defineConfig({
     include: ['tests/unit/**/*.test.ts'],
     setupFiles: ['tests/unit/setup.ts'],
     restoreMocks: true,
+    // A file's first test or set-up also waits for its modules to be transformed (the start-up tests:
+    // the whole app), which on a busy machine alone can pass the defaults of 5 and 10 s.
+    testTimeout: 20_000,
+    hookTimeout: 30_000,
     server: { deps: { inline: [/vant/] } },
   },
 });
