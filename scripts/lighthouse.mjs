@@ -87,6 +87,6 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const at = args.indexOf('--runs');
   const runs = at >= 0 ? Number(args[at + 1]) || 1 : 1;
   const urls = args.filter((a, i) => !a.startsWith('--') && !(at >= 0 && i === at + 1));
-  const figures = await lighthouseFigures(Object.fromEntries(urls.map((u) => [u.replace(/^https?:\/\/[^/]+/, '').slice(0, 40), u])), { runs, verbose });
+  const figures = await lighthouseFigures(Object.fromEntries(urls.map((u) => [u.replace(/^https?:\/\/[^:/]+:?/, '').replace('/#/pages/', ' ').slice(0, 40), u])), { runs, verbose });
   console.log(lighthouseTable(figures));
 }
