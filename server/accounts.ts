@@ -5,9 +5,9 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
-import type { AuthUser, UmsUser } from './auth';
 import { seedAccounts } from './data/ums/accounts';
 import { perStore, sql, type Db } from './db';
+import type { UmsUser, UserInfo } from '../src/model/records';
 
 export const AREA_CODE = '0086';
 
@@ -87,7 +87,7 @@ export function umsUserOf(account: Account): UmsUser {
 }
 
 /** The signed-in user of an account, as the sign-in reply carries it. */
-export function authUserOf(account: Account): AuthUser {
+export function authUserOf(account: Account): UserInfo {
   return { id: account.id, username: account.username, umsUser: umsUserOf(account) };
 }
 

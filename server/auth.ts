@@ -3,27 +3,11 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { sql, transaction, type Db } from './db';
+import type { UserInfo } from '../src/model/records';
 import { fail } from './reply';
 
-/** The account record of a user (what the sign-in reply carries as `userInfo.umsUser`). */
-export interface UmsUser {
-  id: string;
-  userPreferredMobile?: string;
-  userEmail?: string;
-  userUid?: string;
-  [member: string]: unknown;
-}
-
-/** A signed-in user, as the sign-in reply gives it in `data.userInfo`. */
-export interface AuthUser {
-  id: string;
-  username: string;
-  umsUser?: UmsUser;
-  [member: string]: unknown;
-}
-
 /** The user that POST /__test/token signs in when the test switches are on. */
-export const sampleUser: AuthUser = {
+export const sampleUser: UserInfo = {
   id: 'u-1001',
   username: 'sample',
   umsUser: {
@@ -53,7 +37,7 @@ export function tokenHash(token: string): string {
  * oldest sign-in ends when they hold more than `kept`, so nobody's sign-ins
  * can end another user's.
  */
-export function issueToken(db: Db, user: AuthUser, kept = SESSIONS_PER_USER, now = Date.now()): string {
+export function issueToken(db: Db, user: UserInfo, kept = SESSIONS_PER_USER, now = Date.now()): string {
   const token = newToken();
   transaction(db, () => {
     sql(db, 'DELETE FROM sessions WHERE expires_at <= ?').run(now);
@@ -89,10 +73,10 @@ export function clearTokens(db: Db): void {
 }
 
 /** The user a bearer token was given to, or undefined (also once the sign-in has ended). */
-export function sessionUser(db: Db, token: string, now = Date.now()): AuthUser | undefined {
+export function sessionUser(db: Db, token: string, now = Date.now()): UserInfo | undefined {
   if (!token) return undefined;
   const row = sql(db, 'SELECT user_json FROM sessions WHERE token_hash = ? AND expires_at > ?').get(tokenHash(token), now) as { user_json: string } | undefined;
-  return row ? (JSON.parse(row.user_json) as AuthUser) : undefined;
+  return row ? (JSON.parse(row.user_json) as UserInfo) : undefined;
 }
 
 /** The bearer token of a request, or "" when it carries none. */
@@ -103,7 +87,7 @@ export function tokenOf(req: FastifyRequest): string {
 }
 
 /** The user whose token the request carries, or undefined when it carries none or an unknown one. */
-export function userOf(req: FastifyRequest): AuthUser | undefined {
+export function userOf(req: FastifyRequest): UserInfo | undefined {
   return sessionUser(req.server.db, tokenOf(req));
 }
 
@@ -112,7 +96,7 @@ export function userOf(req: FastifyRequest): AuthUser | undefined {
  * or, as the follow and collect writes do, as the header `token` ("Bearer ..."),
  * or undefined.
  */
-export function userOfEither(req: FastifyRequest): AuthUser | undefined {
+export function userOfEither(req: FastifyRequest): UserInfo | undefined {
   const byAuthorization = userOf(req);
   if (byAuthorization) return byAuthorization;
   const header = req.headers.token;
@@ -130,7 +114,7 @@ export const unauthorized = () => fail('unauthorized', 401);
  *     const user = requireUser(req, reply);
  *     if (!user) return reply;
  */
-export function requireUser(req: FastifyRequest, reply: FastifyReply): AuthUser | undefined {
+export function requireUser(req: FastifyRequest, reply: FastifyReply): UserInfo | undefined {
   const user = userOf(req);
   if (!user) reply.code(401).send(unauthorized());
   return user;

@@ -1,21 +1,7 @@
 // Reply bodies of the platform and the small readers every route uses.
 import type { FastifyRequest } from 'fastify';
-
-/** The body of every platform reply. */
-export interface ApiResponse<T = unknown> {
-  status: number;
-  msg: string;
-  data: T;
-}
-
-/** The paging block of a list reply (carried as `data.page`). */
-export interface PageInfo<T = unknown> {
-  totalPage: number;
-  totalCount: number;
-  list: T[];
-  pageNo: number;
-  pageSize: number;
-}
+import type { ApiResponse, PageInfo } from '../src/model/records';
+export type { ApiResponse, PageInfo };
 
 export type Lang = 'zh' | 'en';
 

@@ -3,9 +3,10 @@
 // installed only when the server is built with `testSwitches` on.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { accountsOf, authUserOf, normalEmail, withAreaCode } from './accounts';
-import { issueToken, sampleUser, type AuthUser } from './auth';
+import { issueToken, sampleUser } from './auth';
 import { sentTo } from './outbox';
 import { fail, ok, pathOf } from './reply';
+import type { UserInfo } from '../src/model/records';
 
 export interface Switches {
   /** Milliseconds to wait before handling the request. */
@@ -84,9 +85,9 @@ export function installTestSwitches(app: FastifyInstance, note: (line: string) =
       const user = authUserOf(account);
       return ok({ access_token: issueToken(app.db, user, app.settings.accountLimits.sessionsPerUser), userInfo: JSON.stringify(user) });
     }
-    const given = body.user as Partial<AuthUser> | undefined;
+    const given = body.user as Partial<UserInfo> | undefined;
     const user = given && typeof given === 'object' && typeof given.id === 'string' && typeof given.username === 'string'
-      ? (given as AuthUser)
+      ? (given as UserInfo)
       : sampleUser;
     return ok({ access_token: issueToken(app.db, user, app.settings.accountLimits.sessionsPerUser), userInfo: user });
   });

@@ -4,10 +4,11 @@
 // of the guest's conference gets answers; anyone else is refused with 403.
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { accountsOf } from '../accounts';
-import { requireUser, type AuthUser } from '../auth';
+import { requireUser } from '../auth';
 import { sql } from '../db';
 import { guests, meetingAdmins, travelPoints, volunteerGuests, type GuestInfoForApp, type GuestTravelPointInfo } from '../data/meeting/guests';
 import { fail, ok, params, text } from '../reply';
+import type { UserInfo } from '../../src/model/records';
 
 /** The statuses a list may be filtered by ("" = every point). */
 const FILTERS = new Set(['', '0', '1', '2']);
@@ -25,9 +26,9 @@ const meetingGuests: FastifyPluginAsync = async (app) => {
 
   const refuse = (reply: FastifyReply, msg: string, code: number) => reply.code(code).send(fail(msg, code));
 
-  const isAdminOf = (user: AuthUser, meetingId: string) =>
+  const isAdminOf = (user: UserInfo, meetingId: string) =>
     !!accounts.byId(user.id)?.meetingAdmin && (meetingAdmins[user.id] ?? []).includes(meetingId);
-  const guestsOfVolunteer = (user: AuthUser): readonly string[] =>
+  const guestsOfVolunteer = (user: UserInfo): readonly string[] =>
     accounts.byId(user.id)?.volunteer ? (volunteerGuests[user.id] ?? []) : [];
 
   /** A point as the app reads it: its own members, its current status and its guest's. */

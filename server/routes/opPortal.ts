@@ -4,7 +4,7 @@
 // `token` (or as `Authorization`); reads of a user's own lists carry it as
 // `Authorization`. A user id that is not the token's user is refused with 403.
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import { requireUser, unauthorized, userOfEither, type AuthUser } from '../auth';
+import { requireUser, unauthorized, userOfEither } from '../auth';
 import {
   collectedItems,
   followables,
@@ -18,6 +18,7 @@ import {
 } from '../data/op/portal';
 import type { CmsInformationView } from '../data/cms/news';
 import { distinctList, fail, lang, ok, page, params, text } from '../reply';
+import type { UserInfo } from '../../src/model/records';
 
 /** The body of a write as a record (an absent or non-record body reads as {}). */
 function bodyOf(req: FastifyRequest): Record<string, unknown> {
@@ -28,7 +29,7 @@ function bodyOf(req: FastifyRequest): Record<string, unknown> {
  * The signed-in user when `userId` is theirs; otherwise the reply is sent
  * (401 without a valid token, 403 for another user's id) and undefined given.
  */
-function ownUser(user: AuthUser | undefined, userId: unknown, reply: FastifyReply): AuthUser | undefined {
+function ownUser(user: UserInfo | undefined, userId: unknown, reply: FastifyReply): UserInfo | undefined {
   if (!user) {
     reply.code(401).send(unauthorized());
     return undefined;

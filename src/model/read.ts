@@ -178,4 +178,12 @@ export const sysAttachmentInfo = {
   attachmentBusinessId: 'text',
 } satisfies Shape<SysAttachmentInfo>;
 
-export const umsUser = { id: 'text', userPreferredMobile: 'text', userEmail: 'text', userPassword: 'text', userUid: 'text' } satisfies Shape<UmsUser>;
+export const umsUser = {
+  id: 'text',
+  userPreferredMobile: 'text',
+  userEmail: 'text',
+  userPassword: 'text',
+  userUid: 'text',
+  userMobileStatus: 'text',
+  userEmailStatus: 'text',
+} satisfies Shape<UmsUser>;

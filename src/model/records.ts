@@ -188,6 +188,10 @@ export interface UmsUser {
   userPassword?: string;
   /** the account's id for sign-in codes */
   userUid?: string;
+  /** "0" when the account has a mobile number, "1" when not */
+  userMobileStatus?: string;
+  /** "0" when the account has an e-mail address, "1" when not */
+  userEmailStatus?: string;
 }
 
 /** The signed-in user as the sign-in reply gives it in `data.userInfo`; stored as JSON text under "user". */

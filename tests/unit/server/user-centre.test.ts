@@ -1,11 +1,12 @@
 // The stand-in's user centre: follows, collections, the help centre and the
 // conference sign-up history, each only for the user whose token comes along.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { issueToken, sampleUser, type AuthUser } from '../../../server/auth';
+import { issueToken, sampleUser } from '../../../server/auth';
+import type { UserInfo } from '../../../src/model/records';
 import { testServer, type TestServer } from './helpers';
 
 let server: TestServer;
-const fresh: AuthUser = { id: 'u-fresh-1', username: 'fresh' };
+const fresh: UserInfo = { id: 'u-fresh-1', username: 'fresh' };
 let sampleToken = '';
 let freshToken = '';
 
