@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import fastifyMultipart from '@fastify/multipart';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { consumeSubmitToken, requireUser } from '../auth';
-import { acceptsCode, addApply, hasApplied, invitationOf, updateApply, type StoredApply } from '../data/meeting/applies';
+import { acceptsCode, addApply, hasApplied, invitationOf, updateApply, type SentApply } from '../data/meeting/applies';
 import { meetingDetailOf } from '../data/meeting/details';
 import { sql, transaction, type Db } from '../db';
 import { clearIncoming, removePublicFile, savePublicFile } from '../files';
@@ -46,7 +46,7 @@ export function pictureKind(head: Buffer): 'png' | 'jpg' | 'gif' | 'webp' | unde
 }
 
 /** The application record of a submission: a JSON text of a flat record of texts, or undefined. */
-function applyRecord(raw: unknown): StoredApply | undefined {
+function applyRecord(raw: unknown): SentApply | undefined {
   if (typeof raw !== 'string') return undefined;
   let value: unknown;
   try {
@@ -57,7 +57,7 @@ function applyRecord(raw: unknown): StoredApply | undefined {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
   const entries = Object.entries(value as Record<string, unknown>);
   if (entries.length > MEMBERS_LIMIT) return undefined;
-  const record: StoredApply = {};
+  const record: Record<string, string> = {};
   for (const [key, member] of entries) {
     if (typeof member !== 'string' || member.length > MEMBER_LENGTH_LIMIT) return undefined;
     record[key] = member;
@@ -81,7 +81,7 @@ const meetingApply: FastifyPluginAsync = async (app) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
     const body = params(req);
-    const english = (rec?: StoredApply) => rec?.applyWay !== undefined && rec.applyWay !== 'zh';
+    const english = (rec?: SentApply) => rec?.applyWay !== undefined && rec.applyWay !== 'zh';
     const record = applyRecord(body.meetingApply);
     if (!record) return reply.code(400).send(fail('meetingApply must be the JSON text of a record of texts', 400));
     const say = (zh: string, en: string) => (english(record) ? en : zh);

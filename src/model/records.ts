@@ -203,19 +203,62 @@ export interface UserInfo {
 
 /**
  * A conference application, written by the registration forms and read back by
- * my sign-ups. Besides these members it carries the form's contact and unit
- * fields, all texts.
+ * my sign-ups: one flat record of texts. The members without "?" are the ones
+ * both forms write; the others only one form writes, or only the server sets.
  */
 export interface MeetingApply {
+  /** the stored application's id, set by the server; a record with one is sent again */
+  id?: string;
+  /** "main_meeting" */
+  meetingYearplanTypeDict: string;
+  /** whether the applicant asks for a letter: "No" */
+  isNeedLetter: string;
   meetingId: string;
   /** "zh" or "en": which form, and whether `name` or `nameEn` names the applicant */
   applyWay: string;
-  name?: string;
-  nameEn?: string;
-  photoUrl: string;
-  invitationCode: string;
   /** "4" on submission; "2", "3", "4" as approval states */
   auditStatusDict: string;
+  /** the photo's path under the public-file prefix */
+  photoUrl: string;
+  invitationCode: string;
+  /** the applicant's name as typed (Chinese form) */
+  name?: string;
+  /** the applicant's name in Latin letters */
+  nameEn: string;
+  /** the English form's three name parts */
+  givenName?: string;
+  middleName?: string;
+  surname?: string;
+  /** "M", "F" (Chinese form) */
+  genderDict?: string;
+  /** "M", "F", "O" (English form) */
+  genderDictEn?: string;
+  email: string;
+  /** the calling code of `tel`, four digits with leading zeros */
+  mobileAreaCodeDictEn: string;
+  /** the mobile number without its calling code */
+  tel: string;
+  /** the organisation's country: a dictionary code (Chinese form), the English name in lower case (English form) */
+  unitCountryDict?: string;
+  unitCountryDictEn?: string;
+  /** a value of the language dictionary (English form) */
+  languageDictEn?: string;
+  passportNumber?: string;
+  unitName?: string;
+  unitNameEn: string;
+  /** the organisation's type, a dictionary value of the form's language */
+  meetingUnitTypeDict?: string;
+  meetingUnitTypeDictEn?: string;
+  positionName?: string;
+  positionNameEn: string;
+  contactPersonName: string;
+  /** the calling code of `contactCellphone` (spelled with a lower-case c) */
+  contactMobileAreacodeDictEn: string;
+  contactCellphone: string;
+  contactEmail: string;
   /** the reviewer's remarks */
   comments?: string[];
 }
+
+/** The members of an application that hold a text: all but the remarks. */
+export type MeetingApplyText = Exclude<keyof MeetingApply, 'comments'>;

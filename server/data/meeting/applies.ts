@@ -7,6 +7,7 @@
 import { randomBytes } from 'node:crypto';
 import { sql, transaction, type Db } from '../../db';
 import { meetingDetails } from './details';
+import type { MeetingApply } from '../../../src/model/records';
 
 /** Accepted for every conference; the app's setting of the same name has the same default. */
 export const UNIVERSAL_INVITATION_CODE = process.env.NALVORA_UNIVERSAL_INVITATION_CODE?.trim() || '531862';
@@ -42,8 +43,14 @@ export function acceptsCode(code: string, meetingId: string): boolean {
   return !!match && (match.meetingIds === 'all' || match.meetingIds.includes(meetingId));
 }
 
-/** A stored application: the record as sent plus what the platform sets. */
-export type StoredApply = Record<string, string>;
+/**
+ * An application as a form sent it: a flat record of texts, of which the
+ * server reads the members it knows; any it does not know are kept as sent.
+ */
+export type SentApply = Partial<Omit<MeetingApply, 'comments'>>;
+
+/** A stored application: the record as sent plus what the platform sets; the remarks are one text, a line each. */
+export type StoredApply = SentApply & { id: string; createBy: string; auditStatusDict: string; approver: string; comments: string };
 
 /** The most applications one user may hold; older ones are not dropped, new ones are refused. */
 export const APPLIES_PER_USER = 200;
@@ -60,7 +67,7 @@ export function hasApplied(db: Db, userId: string, meetingId: string): boolean {
 }
 
 /** Stores a new application of the user and gives it back with its id; undefined when the user holds too many. */
-export function addApply(db: Db, userId: string, record: StoredApply, approver: string): StoredApply | undefined {
+export function addApply(db: Db, userId: string, record: SentApply, approver: string): StoredApply | undefined {
   return transaction(db, () => {
     const { n } = sql(db, 'SELECT count(*) AS n FROM applies WHERE user_id = ?').get(userId) as { n: number };
     if (n >= APPLIES_PER_USER) return undefined;
@@ -84,7 +91,7 @@ export function addApply(db: Db, userId: string, record: StoredApply, approver: 
 }
 
 /** Replaces the user's application of the same id (sent again after review); undefined when the user has none so. */
-export function updateApply(db: Db, userId: string, record: StoredApply, approver: string): StoredApply | undefined {
+export function updateApply(db: Db, userId: string, record: SentApply, approver: string): StoredApply | undefined {
   return transaction(db, () => {
     const row = sql(db, 'SELECT record_json FROM applies WHERE id = ? AND user_id = ?').get(record.id ?? '', userId) as
       | { record_json: string }

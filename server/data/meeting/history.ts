@@ -5,9 +5,10 @@ import { sampleUser } from '../../auth';
 import type { Db } from '../../db';
 import { appliesOf } from './applies';
 import { meetings } from './meetings';
+import type { MeetingApply } from '../../../src/model/records';
 
-/** An application as the history lists it; `comments` are the reviewer's remarks. */
-export type HistoryApply = Record<string, unknown> & { comments?: string[] };
+/** An application as the history lists it, with the user who sent it and its approvers. */
+export type HistoryApply = Partial<MeetingApply> & { createBy?: string; approver?: string };
 
 function sampleHistory(): HistoryApply[] {
   const [first, second, third] = meetings;

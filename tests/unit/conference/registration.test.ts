@@ -5,7 +5,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { callHook, confirm, goBack, toast } from '@/runtime';
 import FormZh from '@/pages/conference/conferenceOfflineZh/conference-offline-zh.vue';
 import FormEn from '@/pages/conference/conferenceOfflineEn/conference-offline-en.vue';
-import { applyBody, newEnApply, newZhApply } from '@/pages/conference/common/meetingApply';
+import { applyBody, newEnApply, newZhApply, type MeetingApplyText } from '@/pages/conference/common/meetingApply';
 import { convertToPinyin } from '@/pages/conference/common/convertToPinyin';
 import { overseasMobile } from '@/pages/conference/conferenceOfflineEn/overseasMobile';
 import {
@@ -167,7 +167,7 @@ describe('members the form fills', () => {
     ['a middle name added last', [['givenName', 'Ann'], ['surname', 'Lee'], ['middleName', 'M']], 'Ann M Lee'],
     ['the middle name emptied again', [['givenName', 'Ann'], ['middleName', 'M'], ['surname', 'Lee'], ['middleName', '']], 'Ann  Lee'],
     ['a given name alone', [['givenName', 'Ann']], 'Ann'],
-  ])('the English and contact names follow any of the three parts: %s', (_name, edits, full) => {
+  ] satisfies [string, [MeetingApplyText, string][], string][])('the English and contact names follow any of the three parts: %s', (_name, edits, full) => {
     const r = newEnApply('m1');
     for (const [member, value] of edits) writeMember(formVariants.en, r, member, value, pinyin);
     expect([r.nameEn, r.contactPersonName]).toEqual([full, full]);
@@ -175,7 +175,7 @@ describe('members the form fills', () => {
 
   it('the names the form builds are cut to what the platform takes', () => {
     const en = newEnApply('m1');
-    for (const member of ['givenName', 'middleName', 'surname']) writeMember(formVariants.en, en, member, 'x'.repeat(APPLY_MEMBER_LIMIT), pinyin);
+    for (const member of ['givenName', 'middleName', 'surname'] as const) writeMember(formVariants.en, en, member, 'x'.repeat(APPLY_MEMBER_LIMIT), pinyin);
     expect([en.nameEn.length, en.contactPersonName.length]).toEqual([APPLY_MEMBER_LIMIT, APPLY_MEMBER_LIMIT]);
     const zh = newZhApply('m1');
     writeMember(formVariants.zh, zh, 'name', '张'.repeat(APPLY_MEMBER_LIMIT), convertToPinyin);
@@ -275,7 +275,7 @@ describe('the longest entries', () => {
     const open = meetingDetails.find((m) => m.meetingIsShow === '01' && m.meetingIsEnroll === '01')!;
     const record = { ...newEnApply(open.id), invitationCode: UNIVERSAL_INVITATION_CODE, auditStatusDict: '4' };
     const long = 'x'.repeat(APPLY_MEMBER_LIMIT);
-    for (const member of ['givenName', 'middleName', 'surname', 'passportNumber', 'unitNameEn', 'positionNameEn', 'email', 'tel']) {
+    for (const member of ['givenName', 'middleName', 'surname', 'passportNumber', 'unitNameEn', 'positionNameEn', 'email', 'tel'] as const) {
       writeMember(formVariants.en, record, member, long, (t) => t);
     }
     const token = (await server.app.inject({ method: 'GET', url: '/api/sys/token' })).json().data;

@@ -4,11 +4,12 @@
  * submit token, then the application itself. Nothing of the record, the
  * code, the approvers or the token is written to a log.
  */
+import type { MeetingApply } from '@/model/records';
 import type { RequestFn } from '@/services/reply';
 import { isRecord, textOf } from '@/services/reply';
 
-/** One flat record of texts; the member order is the order the JSON text is written in. */
-export type MeetingApply = Record<string, string>;
+/** The member order of a form's record is the order the JSON text is written in. */
+export type { MeetingApply, MeetingApplyText } from '@/model/records';
 
 export type ApplyLang = 'zh' | 'en';
 

@@ -6,7 +6,7 @@
  */
 import { dictEntries, type SysDict } from '@/services/dict';
 import { isRecord, textOf } from '@/services/reply';
-import { isRepeat, newEnApply, newZhApply, type ApplyLang, type MeetingApply } from './meetingApply';
+import { isRepeat, newEnApply, newZhApply, type ApplyLang, type MeetingApply, type MeetingApplyText } from './meetingApply';
 
 /**
  * One invitation code that every conference accepts. A setting of the build,
@@ -87,7 +87,7 @@ interface CheckContext {
 
 type Check = [test: (r: MeetingApply, ctx: CheckContext) => boolean, notice: string];
 
-const has = (member: string) => (r: MeetingApply) => checkContent(r[member]);
+const has = (member: MeetingApplyText) => (r: MeetingApply) => checkContent(r[member]);
 const codeOk = (r: MeetingApply, ctx: CheckContext) => ctx.codes.includes(r.invitationCode);
 const emailsOk = (r: MeetingApply) => checkEmail(r.email) && checkEmail(r.contactEmail);
 const mobilesOk = (r: MeetingApply, ctx: CheckContext) =>
@@ -212,7 +212,7 @@ export function firstFailure(variant: FormVariant, record: MeetingApply, codes: 
   return '';
 }
 
-const NAME_PARTS = ['givenName', 'middleName', 'surname'];
+const NAME_PARTS: readonly MeetingApplyText[] = ['givenName', 'middleName', 'surname'];
 
 /** A member the form builds, cut to what the platform takes. */
 const built = (text: string) => text.slice(0, APPLY_MEMBER_LIMIT);
@@ -225,7 +225,7 @@ const built = (text: string) => text.slice(0, APPLY_MEMBER_LIMIT);
  * three (given, middle and surname, a blank after each of the first two, the
  * blanks at the ends taken off).
  */
-export function writeMember(variant: FormVariant, record: MeetingApply, member: string, value: string, toPinyin: (name: string) => string): void {
+export function writeMember(variant: FormVariant, record: MeetingApply, member: MeetingApplyText, value: string, toPinyin: (name: string) => string): void {
   record[member] = value;
   if (member === 'email') record.contactEmail = value;
   else if (member === 'tel') record.contactCellphone = value;
@@ -292,12 +292,12 @@ export function replyOutcome(variant: FormVariant, reply: unknown): ReplyOutcome
 export interface FormRow {
   label: string;
   kind: 'photo' | 'text' | 'gender' | 'country' | 'unitType' | 'language' | 'areaCode';
-  member?: string;
+  member?: MeetingApplyText;
   /** a text row that also shows what the form fills into its member */
   follows?: boolean;
 }
 
-const text = (label: string, member: string, follows = false): FormRow => ({ label, kind: 'text', member, follows });
+const text = (label: string, member: MeetingApplyText, follows = false): FormRow => ({ label, kind: 'text', member, follows });
 
 export const formRows: Record<ApplyLang, readonly FormRow[]> = {
   zh: [
@@ -342,7 +342,7 @@ export const formRows: Record<ApplyLang, readonly FormRow[]> = {
 };
 
 /** Writes a picked calling code: the applicant's also becomes the contact's, the contact's stays alone. */
-export function writeAreaCode(record: MeetingApply, member: string, code: string): void {
+export function writeAreaCode(record: MeetingApply, member: MeetingApplyText, code: string): void {
   record[member] = code;
   if (member === 'mobileAreaCodeDictEn') record.contactMobileAreacodeDictEn = code;
 }
