@@ -58,9 +58,12 @@ export const control: Directive<HTMLElement, ControlRole | undefined> = {
 /**
  * `v-control-inside="'.selector'"`: the same for tappable parts that a library
  * component draws inside itself (a navigation bar's back control, say), found
- * by the selector each time the component is drawn.
+ * by the selector each time the component is drawn. `{ selector, name }` also
+ * names them, for a part that shows only an icon.
  */
-export const controlInside: Directive<HTMLElement, string> = {
+export type InsideControl = string | { selector: string; name?: string };
+
+export const controlInside: Directive<HTMLElement, InsideControl> = {
   mounted(el, binding) {
     markInside(el, binding.value);
   },
@@ -71,12 +74,35 @@ export const controlInside: Directive<HTMLElement, string> = {
 
 const marked = new WeakSet<Element>();
 
-function markInside(root: HTMLElement, selector: string): void {
+function markInside(root: HTMLElement, value: InsideControl): void {
+  const { selector, name } = typeof value === 'string' ? { selector: value, name: undefined } : value;
   if (!selector) return;
   for (const el of root.querySelectorAll<HTMLElement>(selector)) {
+    if (name) el.setAttribute('aria-label', name);
     if (marked.has(el)) continue;
     marked.add(el);
     apply(el, undefined);
     el.addEventListener('keydown', onControlKey);
+  }
+}
+
+/**
+ * `v-tabs-without-panels`: a library tab strip used for its tabs alone (the page
+ * draws what they switch itself) names panels that are never drawn; its tabs
+ * stop pointing at them.
+ */
+export const tabsWithoutPanels: Directive<HTMLElement> = {
+  mounted(el) {
+    dropMissingPanels(el);
+  },
+  updated(el) {
+    dropMissingPanels(el);
+  },
+};
+
+function dropMissingPanels(root: HTMLElement): void {
+  for (const tab of root.querySelectorAll<HTMLElement>('[role="tab"][aria-controls]')) {
+    const id = tab.getAttribute('aria-controls') ?? '';
+    if (!document.getElementById(id)) tab.removeAttribute('aria-controls');
   }
 }

@@ -16,6 +16,12 @@ const names = {
   notices: ['通知', 'Notices'],
   scan: ['扫一扫', 'Scan'],
   tabBar: ['标签栏', 'Tab bar'],
+  list: ['列表', 'List'],
+  show: ['显示', 'Show'],
+  hide: ['隐藏', 'Hide'],
+  fill: ['填入搜索框', 'Fill in the search box'],
+  choosePhoto: ['选择照片', 'Choose a photo'],
+  text: ['文本', 'Text'],
 } as const;
 
 export type ControlName = keyof typeof names;
