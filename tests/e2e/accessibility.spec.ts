@@ -74,7 +74,9 @@ for (const locale of ['zh-CN', 'en-US']) {
       const cards = await home.locator('.home__card').count();
       const seen = await tabUntil(page, (f) => f.cls.includes('rt-tabbar__item'));
       const classes = seen.map((f) => f.cls);
-      expect(classes[0]).toContain('vx-search-bar__box');
+      // the page's scroll area first (so the keyboard can scroll it), then its first control
+      expect(classes[0]).toContain('rt-scroll');
+      expect(classes[1]).toContain('vx-search-bar__box');
       expect(seen.filter((f) => f.cls.includes('home__menu-cell')).map((f) => f.value)).toEqual(cells);
       expect(classes.filter((c) => c.includes('home__card')).length).toBe(cards);
       expect(classes.some((c) => c.includes('vx-swiper-slide__item'))).toBe(true);
@@ -137,7 +139,8 @@ test.describe('keyboard on the news detail', () => {
     let count = 0;
     const seen = await tabUntil(page, (f) => f.cls.includes('rank-detail__row') && ++count === rows);
     const classes = seen.map((f) => f.cls);
-    expect(classes[0]).toContain('van-nav-bar__left');
+    expect(classes[0]).toContain('rt-scroll');
+    expect(classes[1]).toContain('van-nav-bar__left');
     expect(classes.filter((c) => c.includes('rank-detail__icon'))).toHaveLength(2);
     for (const f of seen) expect(f.page).toBe(DETAIL);
 
