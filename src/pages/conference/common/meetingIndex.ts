@@ -4,6 +4,7 @@
  * the vertical swipe over the banner. The Chinese and the English index differ
  * only by the variant table at the end.
  */
+import { meetingBasicInfo, readRecord } from '@/model/read';
 import { formatDate, readDate } from '@/utils/date';
 import { isRecord, textOf, type Rec } from '@/services/reply';
 
@@ -46,9 +47,10 @@ export function placeMeetings(list: unknown[], now: number): Placement {
   const conferenceData: Rec[] = [];
   for (const meeting of list) {
     if (!isRecord(meeting)) continue;
-    const shown = meeting.meetingIsShow === '01';
+    const { meetingIsShow, meetingIsEnroll } = readRecord(meetingBasicInfo, meeting);
+    const shown = meetingIsShow === '01';
     if (!isOver(meeting, now)) {
-      if (shown && meeting.meetingIsEnroll === '01') bannerData.push(meeting);
+      if (shown && meetingIsEnroll === '01') bannerData.push(meeting);
     } else if (shown) {
       conferenceData.push(meeting);
     }

@@ -4,9 +4,10 @@
  * pictures taken from a unit's articles.
  */
 import type { Code } from '@/mixin/directoryList';
+import { cmsInformationView, readRecord } from '@/model/read';
 import type { SysDict } from '@/services/dict';
 import { PAGE_SIZE } from '@/services/pagedList';
-import { isRecord, listMember, textOf, upperLocale, type Rec } from '@/services/reply';
+import { isRecord, listMember, upperLocale, type Rec } from '@/services/reply';
 
 export type { Code };
 
@@ -66,5 +67,5 @@ export function articleLists(data: unknown): Rec[][] {
  * articles that have one, in list order (at most twelve).
  */
 export function carouselPhotos(lists: readonly Rec[][]): string[] {
-  return lists.flatMap((list) => list.slice(0, 4).map((a) => textOf(a.pictureUrl)).filter(Boolean));
+  return lists.flatMap((list) => list.slice(0, 4).map((a) => readRecord(cmsInformationView, a).pictureUrl ?? '').filter(Boolean));
 }
