@@ -3,23 +3,20 @@
  * are one layout, and differ only by the variant table here. The register
  * action of the detail pages asks for sign-in first.
  */
+import type { MeetingDetail } from '@/model/records';
 import { isSignedIn } from '@/services/signIn';
 
 export type DetailKind = 'zhDetail' | 'enDetail' | 'zhOver' | 'enOver';
 
-export type DetailField =
-  | 'meetingName'
-  | 'meetingNameEn'
-  | 'meetingIntroduction'
-  | 'meetingIntroductionEn'
-  | 'meetingPlace'
-  | 'meetingPlaceEn'
-  | 'meetingYicheng'
-  | 'meetingYichengEn';
+/** The texts of the conference a page shows: members of the record model's conference detail. */
+export type DetailField = keyof Pick<
+  MeetingDetail,
+  'meetingName' | 'meetingNameEn' | 'meetingIntroduction' | 'meetingIntroductionEn' | 'meetingPlace' | 'meetingPlaceEn' | 'meetingYicheng' | 'meetingYichengEn'
+>;
 
 export interface DetailVariant {
   title: DetailField;
-  date: 'meetingStartDate' | 'meetingEndDate';
+  date: keyof Pick<MeetingDetail, 'meetingStartDate' | 'meetingEndDate'>;
   datePattern: string;
   introduction: DetailField;
   place: DetailField;
