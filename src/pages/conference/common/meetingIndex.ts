@@ -5,8 +5,9 @@
  * only by the variant table at the end.
  */
 import { meetingBasicInfo, readRecord } from '@/model/read';
+import type { MeetingBasicInfo } from '@/model/records';
 import { formatDate, readDate } from '@/utils/date';
-import { isRecord, textOf, type Rec } from '@/services/reply';
+import { isRecord, type Rec } from '@/services/reply';
 
 export type Lang = 'zh' | 'en';
 
@@ -130,8 +131,8 @@ export function swipeEnd(state: SwipeState): SwipeState {
   return { ...state, flag: 0 };
 }
 
-/** A text field of a record chosen by the variant (names, places, pictures). */
-export type Field = 'meetingName' | 'meetingNameEn' | 'meetingPlace' | 'meetingPlaceEn' | 'appPublicityImgZh' | 'appPublicityImgEn';
+/** A text member of a conference chosen by the variant (names, places, pictures). */
+export type Field = keyof Pick<MeetingBasicInfo, 'meetingName' | 'meetingNameEn' | 'meetingPlace' | 'meetingPlaceEn' | 'appPublicityImgZh' | 'appPublicityImgEn'>;
 
 /** What the Chinese and the English index differ by. */
 export interface IndexVariant {
@@ -176,5 +177,5 @@ export const indexVariants: Record<Lang, IndexVariant> = {
 
 /** A field of a record as text, the empty text when it is missing or of another kind. */
 export function fieldOf(meeting: Rec, field: Field): string {
-  return textOf(meeting[field]);
+  return readRecord(meetingBasicInfo, meeting)[field] ?? '';
 }
