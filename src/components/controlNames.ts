@@ -22,6 +22,10 @@ const names = {
   fill: ['填入搜索框', 'Fill in the search box'],
   choosePhoto: ['选择照片', 'Choose a photo'],
   text: ['文本', 'Text'],
+  open: ['打开', 'Open'],
+  call: ['拨打电话', 'Call'],
+  completed: ['已完成', 'Completed'],
+  notCompleted: ['未完成', 'Not completed'],
 } as const;
 
 export type ControlName = keyof typeof names;
@@ -35,4 +39,12 @@ export function localeOf(vm: object | null | undefined): string {
 export function controlName(vm: object | null | undefined, name: ControlName): string {
   const [zh, en] = names[name];
   return localeOf(vm) === 'zh' ? zh : en;
+}
+
+export type ControlNames = { readonly [K in ControlName]: string };
+
+/** Every name at once, in the app's language, for a component whose template shows several. */
+export function controlNames(vm: object | null | undefined): ControlNames {
+  const at = localeOf(vm) === 'zh' ? 0 : 1;
+  return Object.fromEntries(Object.entries(names).map(([key, texts]) => [key, texts[at]])) as unknown as ControlNames;
 }

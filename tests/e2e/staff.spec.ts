@@ -131,7 +131,7 @@ for (const [locale, lang] of [
       await tab(page, 0).click();
       await expect(topPage(page).locator('.guest-travel__name')).toHaveText('欧阳明');
 
-      await topPage(page).locator('[aria-label="back"]').click();
+      await topPage(page).locator('.travel-bar__back').click();
       await expect(topPage(page)).toHaveAttribute('data-page', GUEST_LIST);
       await topPage(page).locator('[data-button="home"]').click();
       await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index');

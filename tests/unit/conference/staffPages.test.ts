@@ -283,7 +283,7 @@ describe('the staff pages', () => {
     const w = open(page, { id: 'x' });
     await flushPromises();
     await w.find('[data-button="home"]').trigger('click');
-    await w.find('[aria-label="back"]').trigger('click');
+    await w.find('.travel-bar__back').trigger('click');
     expect(fake.log.slice(-2)).toEqual(['reLaunch /pages/index/index', 'back']);
   });
 
