@@ -92,6 +92,16 @@ async function faultsOf(page: Page): Promise<Fault[]> {
 }
 
 /**
+ * Resolves once nothing moves: a page coming in, or a notice or a popup fading in
+ * or out, is drawn see-through (a spinner turns for good and does not count).
+ */
+async function standing(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length))
+    .toBe(0);
+}
+
+/**
  * Opens each page of one part in turn, in the one browser context of the test, and
  * gives the faults found per page. The app starts once; each page is then opened
  * by its address, as a link would open it, on top of the ones before.
@@ -107,10 +117,13 @@ async function walk(page: Page, part: number) {
     // a page may hand over to another at once (a signed-out user to the sign-in page): the one on top is checked
     await expect(topPage(page)).toHaveAttribute('data-page', /^pages\//);
     await settled(page);
-    // a page coming in, or a notice or a popup fading in or out, is drawn see-through: checked once it stands
-    // (a spinner turns for good and does not count)
-    await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length)).toBe(0);
-    const faults = await faultsOf(page);
+    await standing(page);
+    let faults = await faultsOf(page);
+    // a notice may begin to fade out while the check runs: a fault counts only if it is still there once all stands again
+    if (faults.length) {
+      await standing(page);
+      faults = await faultsOf(page);
+    }
     if (faults.length) found[address] = faults;
   }
   return found;
