@@ -22,6 +22,8 @@ const BLUE_LIGHT = '#5aa5ff';
 const PALE = '#eaf3ff';
 const MID = '#9cc3fd';
 const GREY = '#8a8f99';
+// Words in pictures are drawn with the Noto Sans CJK font (see the note at the top).
+const TITLE_FONT = "'Noto Sans CJK SC', 'Noto Sans', sans-serif";
 
 // ---------------------------------------------------------------- glyphs
 // Each glyph is drawn on a 24 x 24 grid as strokes (line-icon style).
@@ -125,19 +127,42 @@ function tabIcon(name: string, selected: boolean, size = 81): string {
   return `${svgOpen(size, size)}${fill}${glyph(name, selected ? BLUE : GREY, pad, pad, size - 2 * pad, 2)}</svg>`;
 }
 
-/** Rounded bars that stand for lines of a heading and text. */
-function textBars(x: number, y: number, w: number, h: number, color: string, lines: number, seed: string): string {
-  let out = `<rect x="${x}" y="${y}" width="${w * 0.62}" height="${h * 0.2}" rx="${h * 0.1}" fill="${color}" opacity="0.95"/>`;
-  for (let i = 0; i < lines; i++) {
-    const lw = w * (0.5 + 0.4 * rand(seed, i + 7));
-    out += `<rect x="${x}" y="${y + h * (0.38 + i * 0.2)}" width="${lw}" height="${h * 0.09}" rx="${h * 0.045}" fill="${color}" opacity="0.6"/>`;
+/**
+ * A constellation of linked points, the platform's network, for the left of a
+ * banner: points on a loose grid, each joined to its nearest neighbours.
+ */
+function constellation(x: number, y: number, w: number, h: number, seed: string): string {
+  const points: [number, number, number][] = [];
+  const cols = 5;
+  const rows = 3;
+  for (let r = 0; r < rows; r++) {
+    for (let c = 0; c < cols; c++) {
+      if (rand(seed, 40 + r * cols + c) < 0.22) continue;
+      const px = x + (w * (c + 0.2 + 0.6 * rand(seed, 60 + r * cols + c))) / cols;
+      const py = y + (h * (r + 0.2 + 0.6 * rand(seed, 80 + r * cols + c))) / rows;
+      points.push([px, py, 0.5 + rand(seed, 100 + r * cols + c)]);
+    }
   }
-  return out;
+  const unit = Math.min(w, h) / 40;
+  let lines = '';
+  points.forEach(([ax, ay], i) => {
+    const near = points
+      .map(([bx, by], j) => [j, Math.hypot(bx - ax, by - ay)] as const)
+      .filter(([j]) => j > i)
+      .sort((a, b) => a[1] - b[1])
+      .slice(0, 2);
+    for (const [j, d] of near) if (d < w / 2.2) lines += `<path d="M${ax.toFixed(1)} ${ay.toFixed(1)} L${points[j][0].toFixed(1)} ${points[j][1].toFixed(1)}"/>`;
+  });
+  const dots = points.map(([px, py, s]) => `<circle cx="${px.toFixed(1)}" cy="${py.toFixed(1)}" r="${(unit * s).toFixed(1)}"/>`).join('');
+  const halos = points
+    .filter((_, i) => i % 4 === 1)
+    .map(([px, py]) => `<circle cx="${px.toFixed(1)}" cy="${py.toFixed(1)}" r="${(unit * 3).toFixed(1)}" fill="none" stroke="#fff" stroke-width="${(unit / 3).toFixed(2)}" opacity="0.5"/>`)
+    .join('');
+  return `<g stroke="#fff" stroke-width="${(unit / 4).toFixed(2)}" opacity="0.45">${lines}</g><g fill="#fff" opacity="0.85">${dots}</g>${halos}`;
 }
 
-/** A wide banner: blue gradient, soft circles, a wave and a large glyph. */
 /** A wide blue banner with its glyph at the right; `glyphOpacity` below 1 for a ground that text is laid over. */
-function banner(w: number, h: number, name: string, seed: string, withText = true, glyphOpacity = 1): string {
+function banner(w: number, h: number, name: string, seed: string, withNetwork = true, glyphOpacity = 1): string {
   const c1 = `<circle cx="${w * (0.75 + 0.15 * rand(seed, 1))}" cy="${h * 0.1}" r="${h * 0.55}" fill="#fff" opacity="0.1"/>`;
   const c2 = `<circle cx="${w * 0.08}" cy="${h * (0.85 + 0.1 * rand(seed, 2))}" r="${h * 0.35}" fill="#fff" opacity="0.08"/>`;
   const a = h * (0.72 + 0.08 * rand(seed, 3));
@@ -145,11 +170,14 @@ function banner(w: number, h: number, name: string, seed: string, withText = tru
   const gs = Math.min(h * 0.56, w * 0.3);
   const drawn = glyph(name, '#fff', w * 0.88 - gs, (h - gs) / 2 - h * 0.04, gs, 1.5);
   const g = glyphOpacity < 1 ? `<g opacity="${glyphOpacity}">${drawn}</g>` : drawn;
-  const bars = withText ? textBars(w * 0.07, h * 0.28, w * 0.45, h * 0.42, '#fff', 2, seed) : '';
-  return `${svgOpen(w, h)}${gradient('g')}<rect width="${w}" height="${h}" fill="url(#g)"/>${c1}${c2}${wave}${g}${bars}</svg>`;
+  const net = withNetwork ? constellation(w * 0.05, h * 0.14, Math.min(w * 0.5, w * 0.86 - gs - w * 0.08), h * 0.52, seed) : '';
+  return `${svgOpen(w, h)}${gradient('g')}<rect width="${w}" height="${h}" fill="url(#g)"/>${c1}${c2}${wave}${net}${g}</svg>`;
 }
 
-/** A wide pale tile with a blue glyph at the left and text bars. */
+/** A ground for text laid over its middle: the blue banner with its glyph faint and no network. */
+const textGround = (w: number, h: number, name: string, seed: string) => banner(w, h, name, seed, false, 0.16);
+
+/** A wide pale tile with a blue glyph at the left. */
 function tile(w: number, h: number, name: string, seed: string): string {
   const gs = h * 0.5;
   // a soft landscape instead of lines that would read as unfinished text
@@ -161,8 +189,9 @@ function tile(w: number, h: number, name: string, seed: string): string {
 
 /** A pale card ground that text is laid over: the glyph faint at the right, no text bars. */
 function cardGround(w: number, h: number, name: string): string {
-  const gs = h * 0.5;
-  return `${svgOpen(w, h)}<rect width="${w}" height="${h}" rx="${h * 0.12}" fill="${PALE}"/><circle cx="${w * 0.9}" cy="${h * 0.2}" r="${h * 0.45}" fill="${MID}" opacity="0.25"/><g opacity="0.35">${glyph(name, BLUE, w - gs - h * 0.25, h - gs - h * 0.12, gs, 1.8)}</g></svg>`;
+  // the glyph small and faint in the top right corner, beside the card's short heading and above its text
+  const gs = h * 0.3;
+  return `${svgOpen(w, h)}<rect width="${w}" height="${h}" rx="${h * 0.12}" fill="${PALE}"/><circle cx="${w * 0.9}" cy="${h * 0.2}" r="${h * 0.45}" fill="${MID}" opacity="0.25"/><g opacity="0.45">${glyph(name, BLUE, w - gs - h * 0.14, h * 0.08, gs, 1.8)}</g></svg>`;
 }
 
 /** A round portrait placeholder. */
@@ -188,6 +217,74 @@ const CONTINENT_SHAPES: Record<string, string> = {
   World: 'M22 34 L34 28 L42 34 L36 44 L40 56 L32 64 L26 52 Z M50 26 L64 24 L78 30 L74 42 L62 44 L56 56 L48 48 Z M62 60 L74 58 L76 68 L66 70 Z',
 };
 
+// Rough coastlines in degrees [longitude, latitude], enough for a map drawn in dots.
+const LANDS: [number, number][][] = [
+  // North America
+  [[-166, 68], [-156, 71], [-140, 70], [-128, 70], [-115, 68], [-95, 72], [-82, 70], [-78, 62], [-64, 60], [-56, 52], [-66, 45], [-70, 42], [-76, 35], [-81, 31], [-80, 25], [-83, 29], [-90, 30], [-97, 27], [-97, 21], [-92, 18], [-87, 21], [-88, 15], [-83, 10], [-79, 8], [-85, 11], [-92, 14], [-105, 20], [-110, 24], [-114, 31], [-117, 33], [-124, 40], [-124, 48], [-132, 55], [-140, 60], [-152, 60], [-158, 57], [-165, 60]],
+  // Greenland
+  [[-52, 60], [-42, 60], [-20, 70], [-18, 78], [-35, 83], [-60, 82], [-72, 78], [-56, 70]],
+  // South America
+  [[-80, 9], [-72, 12], [-62, 10], [-52, 5], [-50, 0], [-35, -5], [-35, -9], [-39, -15], [-41, -22], [-48, -26], [-53, -34], [-58, -38], [-65, -42], [-68, -50], [-70, -55], [-74, -50], [-73, -40], [-71, -30], [-70, -18], [-76, -14], [-81, -5], [-80, 1], [-77, 4]],
+  // Europe
+  [[-10, 36], [-9, 43], [-2, 44], [-5, 48], [2, 51], [8, 54], [8, 57], [5, 60], [5, 62], [14, 67], [20, 70], [30, 71], [40, 68], [44, 66], [50, 68], [60, 70], [60, 55], [50, 45], [40, 42], [30, 41], [26, 40], [22, 37], [18, 40], [14, 38], [12, 42], [8, 44], [3, 42], [0, 38], [-5, 36]],
+  // Great Britain and Ireland
+  [[-5, 50], [1, 51], [2, 53], [-1, 57], [-4, 59], [-6, 57], [-5, 54], [-3, 53]],
+  [[-10, 52], [-6, 52], [-6, 55], [-8, 55]],
+  // Scandinavia's gulf side is left to the dots; Africa
+  [[-17, 21], [-16, 12], [-12, 7], [-8, 4], [0, 5], [8, 4], [9, -1], [13, -6], [12, -17], [15, -27], [18, -34], [22, -34], [28, -33], [33, -26], [35, -20], [40, -15], [40, -10], [39, -5], [43, 0], [51, 11], [44, 11], [38, 18], [34, 28], [32, 31], [20, 32], [10, 34], [10, 37], [0, 36], [-6, 35], [-10, 30], [-13, 27]],
+  // Madagascar
+  [[44, -25], [47, -25], [50, -16], [49, -12], [44, -17]],
+  // Asia
+  [[26, 40], [36, 36], [35, 32], [43, 12], [52, 15], [58, 21], [57, 25], [50, 28], [56, 27], [62, 25], [67, 24], [73, 20], [77, 8], [80, 15], [87, 22], [92, 22], [94, 16], [98, 10], [100, 3], [104, 1], [103, 8], [106, 9], [109, 12], [108, 16], [106, 20], [110, 21], [117, 23], [121, 28], [122, 31], [119, 35], [121, 39], [118, 39], [122, 41], [125, 40], [127, 35], [129, 36], [130, 42], [135, 43], [140, 48], [141, 53], [137, 54], [142, 59], [155, 59], [163, 60], [163, 65], [180, 66], [180, 70], [160, 70], [140, 72], [130, 71], [110, 77], [100, 78], [80, 73], [70, 73], [60, 70], [50, 68], [44, 66], [40, 68], [30, 71], [30, 45]],
+  // Japan, the Philippines, the large islands of the south-east
+  [[130, 31], [135, 34], [140, 35], [142, 40], [141, 45], [145, 44], [142, 39], [140, 34], [134, 33]],
+  [[120, 18], [122, 18], [126, 7], [122, 7]],
+  [[95, 5], [98, 4], [106, -6], [102, -4]],
+  [[109, 1], [117, 7], [119, 1], [116, -4], [110, -3]],
+  [[105, -6], [115, -8], [114, -9], [106, -8]],
+  [[131, -1], [141, -3], [150, -10], [141, -9], [137, -5]],
+  // Australia and New Zealand
+  [[114, -22], [114, -34], [118, -35], [124, -33], [132, -32], [138, -35], [141, -38], [146, -39], [150, -37], [153, -28], [153, -25], [146, -19], [142, -11], [136, -12], [130, -12], [126, -14], [122, -18]],
+  [[172, -35], [178, -38], [174, -41], [167, -46], [171, -44], [174, -38]],
+];
+
+function inside(land: [number, number][], lon: number, lat: number): boolean {
+  let odd = false;
+  for (let i = 0, j = land.length - 1; i < land.length; j = i++) {
+    const [xi, yi] = land[i];
+    const [xj, yj] = land[j];
+    if (yi > lat !== yj > lat && lon < ((xj - xi) * (lat - yi)) / (yj - yi) + xi) odd = !odd;
+  }
+  return odd;
+}
+
+const onLand = (lon: number, lat: number) => LANDS.some((land) => inside(land, lon, lat));
+
+/**
+ * The world in dots for the members' map. Longitudes from 170° W and latitudes
+ * from 80° N down to 58° S fill the picture, so each continent sits under the
+ * count the page places over it.
+ */
+function worldMap(w: number, h: number): string {
+  const west = -170;
+  const east = 190;
+  const north = 80;
+  const south = -58;
+  const step = 2.6;
+  let dots = '';
+  for (let lat = north - step / 2; lat > south; lat -= step) {
+    for (let lon = west + step / 2; lon < east; lon += step) {
+      const real = lon > 180 ? lon - 360 : lon;
+      if (!onLand(real, lat)) continue;
+      const x = ((lon - west) / (east - west)) * w;
+      const y = ((north - lat) / (north - south)) * h;
+      dots += `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${(w / 330).toFixed(2)}"/>`;
+    }
+  }
+  const graticule = [1, 2, 3, 4, 5].map((i) => `<path d="M${(w * i) / 6} 0 V${h}"/>`).join('') + [1, 2, 3].map((i) => `<path d="M0 ${(h * i) / 4} H${w}"/>`).join('');
+  return `${svgOpen(w, h)}<rect width="${w}" height="${h}" rx="${h * 0.04}" fill="${PALE}"/><g stroke="${MID}" stroke-width="1" opacity="0.35">${graticule}</g><g fill="${BLUE_LIGHT}" opacity="0.75">${dots}</g></svg>`;
+}
+
 /** A continent button: a disc with the continent's outline. */
 function continent(name: string, selected: boolean, size = 160): string {
   const s = size / 100;
@@ -207,15 +304,16 @@ function headingBar(w: number, h: number): string {
   return `${svgOpen(w, h)}${gradient('g')}<rect width="${w}" height="${h}" rx="${w / 2}" fill="url(#g)"/></svg>`;
 }
 
-/** A wordmark-like logo: a blue disc with the network glyph and bars for the name. */
-function logo(w: number, h: number, seed: string): string {
+/** The platform's logo: a blue disc with the network glyph, and its name beside it when the picture is wide. */
+function logo(w: number, h: number): string {
   const d = h * 0.8;
-  return `${svgOpen(w, h)}${gradient('g')}<circle cx="${h / 2}" cy="${h / 2}" r="${d / 2}" fill="url(#g)"/>${glyph('network', '#fff', h / 2 - d * 0.3, h / 2 - d * 0.3, d * 0.6, 2)}${w > h * 1.5 ? textBars(h * 1.1, h * 0.25, w - h * 1.3, h * 0.5, BLUE, 1, seed) : ''}</svg>`;
+  const name = w > h * 1.5 ? `<text x="${h * 1.1}" y="${h * 0.66}" font-family="${TITLE_FONT}" font-weight="700" font-size="${h * 0.46}" fill="${BLUE}">MURELT</text>` : '';
+  return `${svgOpen(w, h)}${gradient('g')}<circle cx="${h / 2}" cy="${h / 2}" r="${d / 2}" fill="url(#g)"/>${glyph('network', '#fff', h / 2 - d * 0.3, h / 2 - d * 0.3, d * 0.6, 2)}${name}</svg>`;
 }
 
 /** A small label tag (shop tags of the assets folder). */
 function tagPic(w: number, h: number, name: string): string {
-  return `${svgOpen(w, h)}${gradient('g')}<rect width="${w}" height="${h}" rx="${h / 2}" fill="url(#g)"/>${glyph(name, '#fff', h * 0.2, h * 0.15, h * 0.7, 2.2)}<rect x="${h * 1.05}" y="${h * 0.4}" width="${w - h * 1.4}" height="${h * 0.2}" rx="${h * 0.1}" fill="#fff" opacity="0.85"/></svg>`;
+  return `${svgOpen(w, h)}${gradient('g')}<rect width="${w}" height="${h}" rx="${h / 2}" fill="url(#g)"/>${glyph(name, '#fff', (w - h * 0.7) / 2, h * 0.15, h * 0.7, 2.2)}</svg>`;
 }
 
 // ---------------------------------------------------------------- which art for which file
@@ -265,13 +363,13 @@ const COOPERATION_ART: Record<string, () => string> = {
   'customized.png': () => icon('doc', 96),
   'organization.png': () => icon('people', 96),
   'support.gif': () => banner(690, 300, 'handshake', 'support', false),
-  'dwjj.png': () => mark(40, 'unit'),
+  'dwjj.png': () => textGround(750, 300, 'unit', 'dwjj'),
   'dingzhi.png': () => roundIcon('target', 96),
-  'earth.png': () => roundIcon('globe', 96),
-  'exam-logo.png': () => logo(96, 96, 'exam'),
-  'gexing.png': () => roundIcon('person', 96),
+  'earth.png': () => textGround(750, 300, 'globe', 'earth'),
+  'exam-logo.png': () => logo(96, 96),
+  'gexing.png': () => textGround(750, 340, 'people', 'gexing'),
   'lianhe.png': () => roundIcon('handshake', 96),
-  'map.png': () => tile(690, 300, 'pin', 'map'),
+  'map.png': () => worldMap(702, 416),
   'quan.png': () => roundIcon('link', 96),
   'unit.png': () => lightIcon('unit', 96),
   'zhuanshu.png': () => roundIcon('star', 96),
@@ -281,7 +379,7 @@ const COOPERATION_ART: Record<string, () => string> = {
 const ASSET_ART: Record<string, () => string> = {
   '/missing-face.png': () => avatar(120),
   '/errorImage.jpg': () => emptyState(300, 200, 'brokenImage'),
-  '/logo.png': () => logo(120, 120, 'logo'),
+  '/logo.png': () => logo(120, 120),
   '/news.png': () => banner(750, 300, 'news', 'news'),
   '/user-bg.png': () => banner(750, 360, 'person', 'user-bg', false),
   '/vip-card.png': () => banner(640, 360, 'crown', 'vip-card'),
@@ -298,7 +396,7 @@ const ASSET_ART: Record<string, () => string> = {
   '/open-site-bg.png': () => banner(750, 400, 'building', 'open-site'),
   '/virtual.png': () => tagPic(120, 40, 'link'),
   '/login-bg.png': () => banner(750, 500, 'globe', 'login-bg', false),
-  '/login.png': () => logo(200, 200, 'login'),
+  '/login.png': () => logo(200, 200),
   '/wholesale-tag.png': () => tagPic(120, 40, 'layers'),
   '/group-tag.png': () => tagPic(120, 40, 'people'),
   '/bargain-tag.png': () => tagPic(120, 40, 'tag'),
@@ -326,7 +424,6 @@ const FINANCE_ART: Record<string, () => string> = {
 // ---------------------------------------------------------------- the home banner's words
 // Drawn with the Noto Sans CJK font: point FONTCONFIG_FILE at a font set that has
 // it when running this generator (see the note at the top).
-const TITLE_FONT = "'Noto Sans CJK SC', 'Noto Sans', sans-serif";
 
 /** The platform's name in both scripts beside its mark, white, for the blue head banner. */
 function titleLogo(w: number, h: number): string {
@@ -352,9 +449,9 @@ function bannerLine(w: number, h: number): string {
 const INDEX_ART: Record<string, () => string> = {
   '1.png': () => titleLogo(600, 110),
   '2.png': () => bannerLine(750, 360),
-  'Title.png': () => logo(600, 110, 'Title'),
-  'introductionLogo.png': () => logo(240, 240, 'introductionLogo'),
-  'logo1.png': () => logo(160, 160, 'logo1'),
+  'Title.png': () => logo(600, 110),
+  'introductionLogo.png': () => logo(240, 240),
+  'logo1.png': () => logo(160, 160),
 };
 
 const OTHER_ART: Record<string, () => string> = {
@@ -363,7 +460,7 @@ const OTHER_ART: Record<string, () => string> = {
   '/static/img/nationaIntroductionList/nationBottom.png': () => banner(750, 360, 'globe', 'nationBottom', false, 0.2),
   '/static/img/nationaIntroductionList/user.png': () => avatar(120),
   '/static/img/cooperationExchange/20200608_03.gif': () => headingBar(8, 36),
-  '/static/img/consultancies/banner.jpg': () => banner(750, 340, 'bulb', 'consult-banner', false),
+  '/static/img/consultancies/banner.jpg': () => textGround(750, 300, 'bulb', 'consult-banner'),
   '/static/img/consultancies/card1.png': () => cardGround(690, 220, 'research'),
   '/static/img/consultancies/card2.png': () => cardGround(690, 220, 'chart'),
   '/static/img/consultancies/card3.png': () => cardGround(690, 220, 'book'),

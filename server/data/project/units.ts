@@ -154,7 +154,8 @@ function build(lang: Lang): UnitRecord[] {
       published: before((i * 3 + 1) * DAY),
     };
     if (text.labels.length) unit.unitLabel = text.labels.join(',');
-    if (seed.id !== UNIT_WITHOUT_PHOTO) unit.photo = `sample/unit/${(i % 6) + 1}.svg`;
+    // each unit its own logo (scripts/gen-sample-pictures.ts draws one per unit, in this order)
+    if (seed.id !== UNIT_WITHOUT_PHOTO) unit.photo = `sample/unit/${i + 1}.svg`;
     return unit;
   });
 }

@@ -69,7 +69,16 @@ it('the sample thumbnails carry no text, which a cropped picture would cut', () 
       .map((name) => path.join(sample, kind, name)),
   );
   expect(files.length).toBeGreaterThan(10);
-  expect(files.filter((file) => /<text/.test(readFileSync(file, 'utf8')))).toEqual([]);
+  // a unit's logo carries the unit's initials, in its middle band (of 200), which every box keeps
+  const logos = files.filter((file) => path.basename(path.dirname(file)) === 'unit');
+  expect(files.filter((file) => !logos.includes(file) && /<text/.test(readFileSync(file, 'utf8')))).toEqual([]);
+  for (const file of logos) {
+    const svg = readFileSync(file, 'utf8');
+    expect(svg, file).toContain('viewBox="0 0 200 200"');
+    const base = Number(/<text[^>]* y="([\d.]+)"/.exec(svg)?.[1]);
+    expect(base, file).toBeGreaterThan(100);
+    expect(base, file).toBeLessThan(130);
+  }
 });
 
 describe('the news a user reads', () => {
