@@ -58,11 +58,12 @@ export function upperLocale(locale: unknown): string {
 
 /**
  * The address of a stored picture: the public-file prefix followed by the
- * relative path, or by "/def/projectdefault.png" when the record has none.
+ * relative path, or by "/def/projectdefault.png" when the record has none,
+ * joined by one slash however many the two bring.
  */
 export function pictureUrl(websiteUrl: string, path: unknown, fallback = '/def/projectdefault.png'): string {
-  const p = textOf(path);
-  return websiteUrl + (p ? p : fallback);
+  const p = textOf(path) || fallback;
+  return /\/$/.test(websiteUrl) ? websiteUrl + p.replace(/^\/+/, '') : websiteUrl + p;
 }
 
 /** A picture of the app package ("/static/...") as an address relative to the app. */

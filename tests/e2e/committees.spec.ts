@@ -36,7 +36,7 @@ for (const [locale, t] of [
       await expect(p.locator('.committee-duties__duty')).toHaveCount(5);
       await expect(p.locator('.committees__activity')).toHaveCount(3);
       // the activity without a picture shows the default one under the public files
-      await expect(p.locator('.committees__activity-pic').nth(1)).toHaveAttribute('src', /\/api\/file\/pub\/\/def\/def1\.png$/);
+      await expect(p.locator('.committees__activity-pic').nth(1)).toHaveAttribute('src', /\/api\/file\/pub\/def\/def1\.png$/);
 
       // the first regional committee is selected; its chair group carries one title
       const strip = p.locator('.committees__strip .van-tab');

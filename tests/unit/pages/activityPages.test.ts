@@ -106,7 +106,7 @@ describe('activity detail', () => {
     fake.answers[ACTIVITIES] = ok({ activityInfos: [] });
     fake.answers[ATTACHMENTS] = ok({ attachmentInfos: 'x' });
     await show(wrapper);
-    expect(wrapper.find('.activity-info__pic').attributes('src')).toBe('http://platform.test/api/file/pub//def/projectdefault.png');
+    expect(wrapper.find('.activity-info__pic').attributes('src')).toBe('http://platform.test/api/file/pub/def/projectdefault.png');
     expect(wrapper.find('[data-field="dates"]').text()).toBe('-');
     expect(wrapper.findAll('.text-tabs__tab')).toHaveLength(2);
   });

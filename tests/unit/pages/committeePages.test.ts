@@ -44,7 +44,7 @@ describe('committees page', () => {
     expect(fake.calls[0].data).toEqual({ pageSize: 3, pageNo: 1, language: 'ZH' });
     expect(fake.calls[1].data).toEqual({ committeeId: '', language: 'ZH' });
     expect(fake.calls[2].data).toEqual({ type: 'COMMITTEE_POST_DICT,COMMITTEE_POST_DICT_EN,COMMITTEE_UNIT_POST_DICT,COMMITTEE_UNIT_POST_DICT_EN,UNIT_COUNTRY_DICT,UNIT_COUNTRY_DICT_EN' });
-    expect(w.find('.committees__activity-pic').attributes('src')).toBe('http://platform.test/api/file/pub//def/def1.png');
+    expect(w.find('.committees__activity-pic').attributes('src')).toBe('http://platform.test/api/file/pub/def/def1.png');
     expect(rowTexts(w)).toEqual(['主席甲(中国)']);
     // the committee named by the number 12
     (w.vm as unknown as { selectCommittee(i: number): void }).selectCommittee(1);
@@ -151,7 +151,7 @@ describe('national committee page', () => {
     const { w } = await open(queryOf(handOverRoute(item, countryList, handOver)), 'en');
     expect(w.find('.national-page__name').text()).toBe('N & 1');
     expect(w.find('.national-page__profile').text()).toBe('<b>bold</b>');
-    expect(w.find('.national-page__flag--none').attributes('src')).toBe('http://platform.test/api/file/pub//def/projectdefault.png');
+    expect(w.find('.national-page__flag--none').attributes('src')).toBe('http://platform.test/api/file/pub/def/projectdefault.png');
     const groups = w.findAll('.national-page__group');
     const posts = groups.map((g) => g.findAll('.national-page__post').map((p) => p.text()));
     expect(posts).toEqual([['U1'], ['P1'], ['P1', 'P2'], [], []]);

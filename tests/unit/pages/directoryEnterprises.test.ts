@@ -69,7 +69,7 @@ describe('enterprise list page', () => {
     expect(cards[1].findAll('.unit-chips__chip')).toHaveLength(0);
     expect(cards.map((c) => c.find('.enterprise-list__recommend').exists())).toEqual([true, false]);
     expect(cards[0].find('.directory-card__line').text()).toBe('Kenya - Nairobi');
-    expect(cards.map((c) => c.find('img').attributes('src'))).toEqual([PREFIX + 'u1.png', PREFIX + '/def/projectdefault.png']);
+    expect(cards.map((c) => c.find('img').attributes('src'))).toEqual([PREFIX + 'u1.png', PREFIX + 'def/projectdefault.png']);
     await cards[0].trigger('click');
     expect(fake.routes).toEqual(['/pages/country/enterprise/enterpriseDetail?baseEntityId=u1']);
   });
@@ -128,8 +128,8 @@ describe('enterprise detail', () => {
     const fake = fakePlatform();
     fake.answers[UNITS] = ok({ baseUnitViews: 'x' });
     const w = await openDetail(fake);
-    expect(w.findAll('.enterprise-detail__slide').map((s) => s.attributes('src'))).toEqual([PREFIX + '/def/projectdefault.png']);
-    expect(w.find('.enterprise-detail__photo').attributes('src')).toBe(PREFIX + '/def/projectdefault.png');
+    expect(w.findAll('.enterprise-detail__slide').map((s) => s.attributes('src'))).toEqual([PREFIX + 'def/projectdefault.png']);
+    expect(w.find('.enterprise-detail__photo').attributes('src')).toBe(PREFIX + 'def/projectdefault.png');
     expect(w.find('.enterprise-detail__place').text()).toBe('-');
   });
 });

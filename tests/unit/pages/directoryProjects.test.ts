@@ -103,7 +103,7 @@ describe('project list page', () => {
     const cards = w.findAll('.directory-card');
     if (cards.length) {
       expect(names(w)).toEqual(['5']);
-      expect(w.find('.directory-card__pic').attributes('src')).toBe(PREFIX + '/def/projectdefault.png');
+      expect(w.find('.directory-card__pic').attributes('src')).toBe(PREFIX + 'def/projectdefault.png');
     } else {
       expect(w.find('.project-list__not-found').exists()).toBe(true);
     }

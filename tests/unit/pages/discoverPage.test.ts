@@ -124,7 +124,7 @@ describe('conference rule on one reply', () => {
     expect(cards[0].find('.find__card-time').text()).toBe('活动时间：2025-05-31 - 2025-06-01');
     expect(cards[1].find('.find__card-time').text()).toBe('活动时间：2025-05-23 -');
     expect(cards[0].find('.find__card-pic').attributes('src')).toBe(PREFIX + 'm/1.png');
-    expect(cards[1].find('.find__card-pic').attributes('src')).toBe(PREFIX + '/def/projectdefault.png');
+    expect(cards[1].find('.find__card-pic').attributes('src')).toBe(PREFIX + 'def/projectdefault.png');
     await cards[2].trigger('click');
     expect(fake.routes).toEqual(['/pages/conference/meetingIndexCh/meetingOver?id=m4']);
   });
@@ -142,7 +142,7 @@ describe('activities', () => {
     expect(cards[0].find('.find__card-time').text()).toBe('活动时间：2025-06-10 - 2025-06-11');
     expect(cards[1].find('.find__card-time').text()).toBe('活动时间：2025-05-01 -');
     const slides = wrapper.findAll('.find__banner-pic').map((i) => i.attributes('src'));
-    expect(slides).toEqual([PREFIX + 'a/1.png', PREFIX + '/def/projectdefault.png']);
+    expect(slides).toEqual([PREFIX + 'a/1.png', PREFIX + 'def/projectdefault.png']);
     await cards[3].trigger('click');
     expect(fake.routes).toEqual(['/pages/cooperationExchange/cooperationExchangeList/activitiesInfo?ActivitesId=a4']);
   });

@@ -227,7 +227,7 @@ describe('what the tab draws and opens', () => {
     expect(wrapper.findAll('.home__card-age').map((n) => n.text())).toEqual([line, line]);
     const cardPics = wrapper.findAll('.home__card-pic').map((i) => i.attributes('src'));
     const swiperPics = wrapper.findAll('.home__meeting-pic').map((i) => i.attributes('src'));
-    expect(cardPics).toEqual([PREFIX + 'm/1.png', PREFIX + '/def/projectdefault.png']);
+    expect(cardPics).toEqual([PREFIX + 'm/1.png', PREFIX + 'def/projectdefault.png']);
     expect(swiperPics).toEqual(cardPics);
   });
 

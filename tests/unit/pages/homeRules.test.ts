@@ -10,7 +10,7 @@ import { handlePublishTimeDesc } from '@/utils/date';
 const NOW = new Date(2026, 5, 1, 9, 0, 0).getTime();
 
 const PREFIX = 'http://platform.test/api/file/pub/';
-const DEFAULT = PREFIX + '/def/projectdefault.png';
+const DEFAULT = PREFIX + 'def/projectdefault.png';
 
 describe('home menu (navTo)', () => {
   const routes = [...menuEntries(initData), ...menuEntries(initData2)].map((e) => e.value);
@@ -104,6 +104,8 @@ describe('recommend cards', () => {
     expect(pictureUrl(PREFIX, undefined)).toBe(DEFAULT);
     expect(pictureUrl(PREFIX, '')).toBe(DEFAULT);
     expect(pictureUrl(PREFIX, 42)).toBe(PREFIX + '42');
+    // one slash between the prefix and a path that brings its own
+    expect(pictureUrl(PREFIX, '/sample/a.svg')).toBe(PREFIX + 'sample/a.svg');
   });
 });
 
