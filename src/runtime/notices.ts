@@ -17,6 +17,7 @@ import 'vant/es/action-bar/index.css';
 import 'vant/es/action-bar-button/index.css';
 import 'vant/es/dialog/index.css';
 import './closeIcons.css';
+import './notices.css';
 
 type Views = typeof import('./noticeViews');
 

@@ -6,6 +6,7 @@
 import { reactive, readonly } from 'vue';
 import { getDeviceInfo, type DeviceInfo } from '@/runtime';
 import './theme.css';
+import '@/components/tapArea.css';
 
 export interface ThemeTab {
   name: string;
