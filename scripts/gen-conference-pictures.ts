@@ -46,7 +46,8 @@ function lines(title: string, width: number): string[] {
 function poster(title: string, place: string, n: number, lang: 'zh' | 'en'): string {
   const [main, deep, pale] = PALETTES[n % PALETTES.length];
   const size = lang === 'zh' ? 64 : 52;
-  const text = lines(title, lang === 'zh' ? 9 : 18)
+  // without the leading year: the names take the year of their dates, which move with the server's start
+  const text = lines(title.replace(/^\d{4}\s*/, ''), lang === 'zh' ? 9 : 18)
     .map((line, i) => `<text x="60" y="${430 + i * (size + 18)}" font-family="sans-serif" font-size="${size}" font-weight="bold" fill="#ffffff">${escapeXml(line)}</text>`)
     .join('');
   const rings = [0, 1, 2, 3]

@@ -1,6 +1,6 @@
 /**
  * One-off generator of the stand-in server's sample documents under
- * server/public-files/sample/documents/: the results of an exchange activity as
+ * server/public-files/sample/documents/: the results of the China-Africa agriculture exchange week (act0003) as
  * a report of several pages (PDF, in Chinese and English), a photo (PNG) and a
  * short summary page (HTML, without script). The server never runs this; its
  * output is committed.
@@ -18,31 +18,31 @@ mkdirSync(ROOT, { recursive: true });
 
 const reportZh = [
   {
-    title: '智库联盟年度研讨会成果报告',
-    lines: ['一、会议概况：来自十二个国家的八十余位代表参加了研讨会。', '二、会议围绕绿色发展与区域合作展开了三场专题讨论。', '三、与会各方就建立长期交流机制达成共识。'],
+    title: '中非农业合作交流周成果报告',
+    lines: ['一、活动概况：来自十一个国家的九十余位代表参加了交流周。', '二、交流周围绕节水灌溉、良种推广和农产品贸易举办了三场专题交流。', '三、双方签署了六项农业技术合作意向书。'],
   },
   {
-    title: '专题讨论纪要',
-    lines: ['专题一：绿色能源项目的融资与风险分担。', '专题二：职业教育与技术人才的联合培养。', '专题三：中小企业跨境合作的信息平台建设。'],
+    title: '专题交流纪要',
+    lines: ['专题一：旱作农业与节水灌溉技术的示范推广。', '专题二：良种繁育与农业技术人员的联合培训。', '专题三：农产品加工、仓储与跨境贸易对接。'],
   },
   {
     title: '下一步工作',
-    lines: ['一、年内发布联合研究报告。', '二、建立成员单位季度交流机制。', '三、筹备下一届研讨会。'],
+    lines: ['一、年内在三个国家建立农业技术示范园。', '二、建立合作单位季度交流机制。', '三、筹备下一届交流周。'],
   },
 ];
 
 const reportEn = [
   {
-    title: 'Think-tank alliance symposium: results',
-    lines: ['1. Over eighty delegates from twelve countries took part.', '2. Three sessions discussed green development and regional cooperation.', '3. The parties agreed to set up a lasting exchange mechanism.'],
+    title: 'China-Africa agriculture exchange week: results',
+    lines: ['1. Over ninety delegates from eleven countries took part.', '2. Three sessions covered water-saving irrigation, improved seeds and farm trade.', '3. The parties signed six letters of intent on farming technology.'],
   },
   {
     title: 'Notes of the sessions',
-    lines: ['Session 1: financing and shared risk in green energy projects.', 'Session 2: joint training of vocational and technical staff.', 'Session 3: an information platform for cross-border cooperation of small firms.'],
+    lines: ['Session 1: showing dryland farming and water-saving irrigation at work.', 'Session 2: seed breeding and joint training of farm technicians.', 'Session 3: processing, storage and cross-border trade of farm produce.'],
   },
   {
     title: 'Next steps',
-    lines: ['1. Publish a joint research report within the year.', '2. Quarterly exchanges among the member units.', '3. Prepare the next symposium.'],
+    lines: ['1. Open farming demonstration parks in three countries within the year.', '2. Quarterly exchanges among the partner units.', '3. Prepare the next exchange week.'],
   },
 ];
 
@@ -50,8 +50,8 @@ writeFileSync(join(ROOT, 'report-zh.pdf'), pdfDocument(reportZh, true), 'latin1'
 writeFileSync(join(ROOT, 'report-en.pdf'), pdfDocument(reportEn, false), 'latin1');
 
 const summary = `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><title>Symposium summary</title></head>
-<body><h1>Think-tank alliance symposium</h1><p>Summary of the sessions and the agreed next steps.</p></body></html>
+<html lang="en"><head><meta charset="utf-8"><title>Exchange week summary</title></head>
+<body><h1>China-Africa agriculture exchange week</h1><p>Summary of the three sessions on irrigation, seeds and farm trade, and the agreed next steps.</p></body></html>
 `;
 writeFileSync(join(ROOT, 'summary.html'), summary);
 
@@ -63,7 +63,7 @@ const seats = Array.from({ length: 30 }, (_, i) => {
 }).join('');
 const photo = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400">
 <rect width="640" height="400" fill="#eef4fb"/><rect x="60" y="40" width="520" height="150" rx="10" fill="#1679fb"/>
-<rect x="90" y="70" width="460" height="30" rx="6" fill="#ffffff" opacity="0.85"/><rect x="150" y="120" width="340" height="20" rx="6" fill="#ffffff" opacity="0.6"/>
+<text x="320" y="104" text-anchor="middle" font-family="'Noto Sans CJK SC', sans-serif" font-size="34" font-weight="700" fill="#ffffff">中非农业合作交流周</text><text x="320" y="146" text-anchor="middle" font-family="'Noto Sans CJK SC', sans-serif" font-size="20" fill="#ffffff" opacity="0.9">China-Africa Agriculture Exchange Week</text>
 <rect x="0" y="200" width="640" height="200" fill="#dfe8f3"/>${seats}</svg>`;
 await sharp(Buffer.from(photo)).png().toFile(join(ROOT, 'photo.png'));
 console.log(`sample documents written under ${ROOT}`);

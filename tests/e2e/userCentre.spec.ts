@@ -139,7 +139,7 @@ for (const [locale, zh] of [
       await openApp('pages/service/others/mySignup');
       const cards = topPage(page).locator('.signups__card');
       await expect(cards).toHaveCount(3);
-      await expect(cards.locator('.signups__ribbon')).toHaveText(['审核未通过', '审核通过', '待审核']);
+      await expect(cards.locator('.signups__ribbon')).toHaveText(['退回修改', '审核未通过', '待审核']);
       await expect(cards.first().locator('.signups__resubmit')).toHaveText('重新提交');
       await topPage(page).locator('.my-signup__chip').nth(1).click();
       await expect(topPage(page).locator('.signups__card:visible')).toHaveCount(0);

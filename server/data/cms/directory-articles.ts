@@ -11,6 +11,22 @@ import { unitRecords, UNIT_WITH_MANY_ARTICLES, UNIT_WITHOUT_PHOTO } from '../pro
 import { customServices } from '../personnel/network';
 import type { CmsInformationView } from './news';
 
+/** What the countries' news is about, one subject each, so no two headlines are alike. */
+const COUNTRY_NEWS = [
+  { zh: '发布新一轮基础设施合作计划', en: 'announces a new round of infrastructure cooperation', zhText: '政府近日公布合作计划，涵盖能源、交通和农业等领域。', enText: 'has set out plans covering energy, transport and farming.' },
+  { zh: '首座大型光伏电站并网发电', en: 'connects its first large solar plant to the grid', zhText: '首座大型光伏电站日前并网，每年可为三十万户家庭供电。', enText: 'has connected its first large solar plant, enough for 300,000 homes a year.' },
+  { zh: '启动农业灌溉现代化项目', en: 'starts a project to modernise farm irrigation', zhText: '启动灌溉现代化项目，计划三年内改造二十万公顷农田。', enText: 'has started to modernise irrigation on 200,000 hectares within three years.' },
+  { zh: '举办国际投资合作推介会', en: 'holds an international investment forum', zhText: '举办投资推介会，来自二十多个国家的企业代表到会洽谈。', enText: 'has hosted an investment forum with firms from over twenty countries.' },
+  { zh: '跨境铁路段开通试运行', en: 'opens a cross-border railway section for trial runs', zhText: '跨境铁路段开通试运行，货物通关时间缩短一半。', enText: 'has opened a cross-border railway section, halving the time goods take at the border.' },
+  { zh: '发布职业技能培训合作倡议', en: 'launches a vocational training partnership', zhText: '发布职业技能培训倡议，将与合作伙伴共建十所培训中心。', enText: 'will build ten training centres with its partners under a new vocational scheme.' },
+  { zh: '完成首个海水淡化厂建设', en: 'completes its first desalination plant', zhText: '首个海水淡化厂建成，可满足沿海城市一半的用水需求。', enText: 'has completed its first desalination plant, covering half the water needs of its coastal cities.' },
+  { zh: '出台数字经济发展规划', en: 'adopts a plan for its digital economy', zhText: '出台数字经济规划，重点推进宽带网络和电子政务建设。', enText: 'has adopted a digital economy plan centred on broadband and e-government.' },
+  { zh: '与多国签署电力互联谅解备忘录', en: 'signs memoranda on power interconnection with its neighbours', zhText: '与周边多国签署电力互联谅解备忘录，推动区域电网建设。', enText: 'has signed memoranda with its neighbours on a regional power grid.' },
+  { zh: '港口扩建工程全面开工', en: 'begins the expansion of its main port', zhText: '主要港口扩建工程开工，建成后吞吐能力将翻一番。', enText: 'has begun expanding its main port, which will double its capacity.' },
+  { zh: '推出中小企业融资支持措施', en: 'introduces financing support for small firms', zhText: '推出中小企业融资支持措施，设立专项担保基金。', enText: 'has introduced financing support for small firms, with a dedicated guarantee fund.' },
+  { zh: '召开气候适应与减灾合作会议', en: 'hosts a meeting on climate adaptation and disaster risk', zhText: '召开气候适应与减灾合作会议，发布区域合作行动清单。', enText: 'has hosted a meeting on climate adaptation and issued a list of joint actions.' },
+] as const;
+
 export interface DirectoryArticle extends CmsInformationView {
   businessId: string;
 }
@@ -71,11 +87,11 @@ function build(lang: Lang): DirectoryArticle[] {
         businessType: 'countryNews',
         businessId: country.baseEntityId,
         typeDict: '1',
-        title: zh ? `${name}发布新一轮基础设施合作计划` : `${name} announces a new round of infrastructure cooperation`,
-        content: zh ? `${name}政府近日公布合作计划，涵盖能源、交通和农业等领域。` : `The government of ${name} set out plans covering energy, transport and farming.`,
+        title: zh ? `${name}${COUNTRY_NEWS[i % COUNTRY_NEWS.length].zh}` : `${name} ${COUNTRY_NEWS[i % COUNTRY_NEWS.length].en}`,
+        content: zh ? `${name}${COUNTRY_NEWS[i % COUNTRY_NEWS.length].zhText}` : `${name} ${COUNTRY_NEWS[i % COUNTRY_NEWS.length].enText}`,
         contentHtml: zh
-          ? `<p>${name}政府近日公布新一轮基础设施合作计划，涵盖能源、交通和农业等领域，欢迎国际伙伴参与。</p>`
-          : `<p>The government of ${name} has set out a new round of infrastructure cooperation covering energy, transport and farming, and invites international partners.</p>`,
+          ? `<p>${name}${COUNTRY_NEWS[i % COUNTRY_NEWS.length].zhText}欢迎国际伙伴参与。</p>`
+          : `<p>${name} ${COUNTRY_NEWS[i % COUNTRY_NEWS.length].enText} International partners are welcome to take part.</p>`,
         pictureUrl: i % 3 === 2 ? '' : `sample/country/${(i % 6) + 1}.svg`,
         auther: zh ? '平台编辑部' : 'Platform editors',
         age: (i * 2 + 1) * DAY + i * HOUR,
@@ -100,7 +116,7 @@ function build(lang: Lang): DirectoryArticle[] {
             contentHtml: zh
               ? `<p>${unit.unitName}${caption}介绍（${k}）：产品与服务已在多个国家应用。</p>`
               : `<p>${unit.unitName}, ${caption.toLowerCase()} ${k}: in use in several countries.</p>`,
-            pictureUrl: withPicture ? `sample/unit/${((i + k) % 6) + 1}.svg` : '',
+            pictureUrl: withPicture ? unit.photo ?? '' : '',
             auther: unit.unitName,
             age: (i + Number(kind) * 3 + k) * DAY,
           }, ++n),

@@ -9,6 +9,7 @@ import type { MeetingBasicInfo } from '../../../src/model/records';
 export type { MeetingBasicInfo };
 
 interface Seed {
+  /** the names; "{year}" stands for the year the conference starts in, so a name always matches its dates */
   zh: string;
   en: string;
   placeZh: string;
@@ -24,14 +25,14 @@ interface Seed {
 }
 
 const seeds: Seed[] = [
-  { zh: '2026 国际发展合作大会', en: '2026 International Development Cooperation Conference', placeZh: '北京', placeEn: 'Beijing', start: -40 * DAY, end: -42 * DAY, pic: 'sample/meeting/1.svg', enroll: true, updated: 3 * HOUR },
-  { zh: '2025 南南合作成果展示会', en: '2025 South-South Cooperation Showcase', placeZh: '广州', placeEn: 'Guangzhou', start: 30 * DAY, end: 28 * DAY, pic: 'sample/meeting/2.svg', enroll: false, updated: 2 * DAY },
-  { zh: '全球减贫伙伴研讨会（进行中）', en: 'Global Poverty Reduction Partners Seminar (running)', placeZh: '成都', placeEn: 'Chengdu', start: 1 * DAY, end: -1 * DAY, pic: 'sample/meeting/3.svg', enroll: true, updated: 20 * HOUR },
-  { zh: '2025 绿色基础设施论坛', en: '2025 Green Infrastructure Forum', placeZh: '昆明', placeEn: 'Kunming', start: 90 * DAY, end: 88 * DAY, enroll: false, updated: 10 * DAY },
-  { zh: '2024 国际发展合作大会', en: '2024 International Development Cooperation Conference', placeZh: '北京', placeEn: 'Beijing', start: 400 * DAY, end: 398 * DAY, pic: 'sample/meeting/4.svg', enroll: false, updated: 390 * DAY },
+  { zh: '{year} 国际发展合作大会', en: '{year} International Development Cooperation Conference', placeZh: '北京', placeEn: 'Beijing', start: -40 * DAY, end: -42 * DAY, pic: 'sample/meeting/1.svg', enroll: true, updated: 3 * HOUR },
+  { zh: '{year} 南南合作成果展示会', en: '{year} South-South Cooperation Showcase', placeZh: '广州', placeEn: 'Guangzhou', start: 30 * DAY, end: 28 * DAY, pic: 'sample/meeting/2.svg', enroll: false, updated: 2 * DAY },
+  { zh: '全球减贫伙伴研讨会', en: 'Global Poverty Reduction Partners Seminar', placeZh: '成都', placeEn: 'Chengdu', start: 1 * DAY, end: -1 * DAY, pic: 'sample/meeting/3.svg', enroll: true, updated: 20 * HOUR },
+  { zh: '{year} 绿色基础设施论坛', en: '{year} Green Infrastructure Forum', placeZh: '昆明', placeEn: 'Kunming', start: 90 * DAY, end: 88 * DAY, enroll: false, updated: 10 * DAY },
+  { zh: '{year} 国际发展合作大会', en: '{year} International Development Cooperation Conference', placeZh: '北京', placeEn: 'Beijing', start: 400 * DAY, end: 398 * DAY, pic: 'sample/meeting/4.svg', enroll: false, updated: 390 * DAY },
   { zh: '合作网络成员见面会', en: 'Cooperation Network Members Meet-up', placeZh: '上海', placeEn: 'Shanghai', start: 200 * DAY, pic: 'sample/meeting/2.svg', enroll: false, updated: 199 * DAY },
-  { zh: '2023 南南合作成果展示会', en: '2023 South-South Cooperation Showcase', placeZh: '广州', placeEn: 'Guangzhou', start: 700 * DAY, end: 698 * DAY, pic: 'sample/meeting/1.svg', enroll: false, updated: 690 * DAY },
-  { zh: '2022 国际发展合作大会', en: '2022 International Development Cooperation Conference', placeZh: '北京', placeEn: 'Beijing', start: 1000 * DAY, end: 998 * DAY, pic: 'sample/meeting/3.svg', enroll: false, updated: 990 * DAY },
+  { zh: '{year} 南南合作成果展示会', en: '{year} South-South Cooperation Showcase', placeZh: '广州', placeEn: 'Guangzhou', start: 700 * DAY, end: 698 * DAY, pic: 'sample/meeting/1.svg', enroll: false, updated: 690 * DAY },
+  { zh: '{year} 国际发展合作大会', en: '{year} International Development Cooperation Conference', placeZh: '北京', placeEn: 'Beijing', start: 1000 * DAY, end: 998 * DAY, pic: 'sample/meeting/3.svg', enroll: false, updated: 990 * DAY },
   { zh: '内部筹备会议', en: 'Internal Preparatory Meeting', placeZh: '北京', placeEn: 'Beijing', start: 300 * DAY, end: 299 * DAY, pic: 'sample/meeting/4.svg', enroll: false, updated: 299 * DAY, hidden: true },
   { zh: '闭门工作磋商', en: 'Closed Working Consultation', placeZh: '天津', placeEn: 'Tianjin', start: -60 * DAY, end: -61 * DAY, pic: 'sample/meeting/1.svg', enroll: true, updated: 5 * DAY, hidden: true },
   { zh: '清洁能源投资洽谈会', en: 'Clean Energy Investment Fair', placeZh: '杭州', placeEn: 'Hangzhou', start: -120 * DAY, end: -122 * DAY, pic: 'sample/meeting/2.svg', enroll: false, updated: 6 * DAY },
@@ -47,16 +48,17 @@ export function bannerPath(id: string, lang: 'zh' | 'en'): string {
 
 export const meetings: MeetingBasicInfo[] = seeds.map((seed, i) => {
   const start = before(seed.start);
+  const year = String(new Date(start).getFullYear());
   const meeting: MeetingBasicInfo = {
     id: `mtg${String(i + 1).padStart(4, '0')}`,
-    meetingName: seed.zh,
-    meetingNameEn: seed.en,
+    meetingName: seed.zh.replace('{year}', year),
+    meetingNameEn: seed.en.replace('{year}', year),
     meetingPlace: seed.placeZh,
     meetingPlaceEn: seed.placeEn,
     meetingStartDate: start,
     meetingIsShow: seed.hidden ? '02' : '01',
     meetingIsEnroll: seed.enroll ? '01' : '02',
-    meetingYear: String(new Date(start).getFullYear()),
+    meetingYear: year,
     updateDate: before(seed.updated),
   };
   if (seed.end !== undefined) meeting.meetingEndDate = before(seed.end);

@@ -100,8 +100,8 @@ const seeds: Seed[] = [
     end: 6,
     updated: 500 * DAY,
     status: '4',
-    zh: { name: '南南合作伙伴洽谈会（延期）', city: '昆明' },
-    en: { name: 'South-South partners meeting (postponed)', city: 'Kunming' },
+    zh: { name: '南南合作伙伴洽谈会', city: '昆明' },
+    en: { name: 'South-South partners meeting', city: 'Kunming' },
   },
 ];
 

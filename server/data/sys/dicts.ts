@@ -46,10 +46,12 @@ export const dicts: Record<string, SysDict[]> = {
   // News categories of the news tab.
   ...twin('CMS_INFORMATION_TYPE_DICT', newsDictRows),
 
-  // Review states of a conference application ("4" is the state as sent).
+  // Review states of a conference application ("4" is the state as sent), named
+  // to fit the colours my sign-ups gives them: "2" orange, returned with remarks
+  // to submit again; "3" red, refused; "4" teal, waiting.
   ...single('APPROVAL_STATUS', [
-    ['2', '审核未通过'],
-    ['3', '审核通过'],
+    ['2', '退回修改'],
+    ['3', '审核未通过'],
     ['4', '待审核'],
   ]),
 

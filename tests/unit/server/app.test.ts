@@ -79,7 +79,7 @@ describe('dictionaries', () => {
       const { status, data } = res.json();
       expect(status).toBe(200);
       expect(data).toHaveLength(3);
-      expect(labelsOf(data[0])).toEqual(['审核未通过', '审核通过', '待审核']);
+      expect(labelsOf(data[0])).toEqual(['退回修改', '审核未通过', '待审核']);
       expect(data[1]).toEqual([]);
       expect(labelsOf(data[2])[0]).toBe('Asia');
       expect(data[2][0]).toMatchObject({ value: 'asia', dictTypeId: expect.any(String), id: expect.any(String) });
