@@ -100,17 +100,20 @@ test.describe('the start asks the platform for each thing once, in the launch or
   });
 
   test("the start's catalogue and the home's first conference picture are asked for before the main script is in, once each", async ({ page, openApp }) => {
+    const meetings = (await (await page.request.get(MEETINGS)).json()).data.meetingBasicInfos;
+    const picture = `/api/file/pub/${meetings[0].meetingPicUrl}`;
+    let bothLeft = () => {};
+    const both = new Promise<void>((resolve) => (bothLeft = resolve));
     const asked: string[] = [];
     page.on('request', (r) => {
       const path = new URL(r.url()).pathname;
       if (/\.catalogue-[^/]*\.js$/.test(path) || path.startsWith('/api/file/pub/')) asked.push(path.replace(/-[\w-]+\.js$/, '.js'));
+      if (asked.includes(picture) && asked.includes('/assets/zh.catalogue.js')) bothLeft();
     });
-    const meetings = (await (await page.request.get(MEETINGS)).json()).data.meetingBasicInfos;
-    const picture = `/api/file/pub/${meetings[0].meetingPicUrl}`;
     let whileHeld: string[] = [];
     await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
       // Hold the main script until both have left, or for three seconds at most.
-      for (let i = 0; i < 30 && !(asked.includes(picture) && asked.includes('/assets/zh.catalogue.js')); i++) await new Promise((resolve) => setTimeout(resolve, 100));
+      await Promise.race([both, new Promise((resolve) => setTimeout(resolve, 3000))]);
       whileHeld = [...asked];
       await route.continue();
     });
