@@ -88,8 +88,8 @@ test.describe('the start asks the platform for each thing once, in the launch or
     const asked = platformRequests(page, (list) => list.length >= 4 && fourLeft());
     let whileHeld: string[] = [];
     await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-      // Hold the main script until the four have left, or for three seconds at most.
-      await Promise.race([four, new Promise((resolve) => setTimeout(resolve, 3000))]);
+      // Hold the main script until the four have left: if they never do, the start never ends and the test fails.
+      await four;
       whileHeld = [...asked];
       await route.continue();
     });
@@ -112,8 +112,8 @@ test.describe('the start asks the platform for each thing once, in the launch or
     });
     let whileHeld: string[] = [];
     await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-      // Hold the main script until both have left, or for three seconds at most.
-      await Promise.race([both, new Promise((resolve) => setTimeout(resolve, 3000))]);
+      // Hold the main script until both have left: if they never do, the start never ends and the test fails.
+      await both;
       whileHeld = [...asked];
       await route.continue();
     });
