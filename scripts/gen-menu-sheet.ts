@@ -26,6 +26,6 @@ const cells = await Promise.all(
 );
 await sharp({ create: { width: CELL * cells.length, height: CELL, channels: 4, background: CLEAR } })
   .composite(cells)
-  .png({ compressionLevel: 9, palette: true })
+  .png({ compressionLevel: 9, palette: true, dither: 0, effort: 10 })
   .toFile(file(MENU_SHEET));
 console.log(`${MENU_SHEET}: ${cells.length} icons`);

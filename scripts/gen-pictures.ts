@@ -500,7 +500,7 @@ const PUBLIC_FILE_ART: Record<string, () => string> = {
 
 async function encode(svg: string, file: string): Promise<Buffer> {
   const img = sharp(Buffer.from(svg), { density: 72 });
-  if (file.endsWith('.png')) return img.png({ compressionLevel: 9, palette: true, quality: 90 }).toBuffer();
+  if (file.endsWith('.png')) return img.png({ compressionLevel: 9, palette: true, quality: 90, dither: 0, effort: 10 }).toBuffer();
   if (file.endsWith('.jpg') || file.endsWith('.jpeg')) return img.flatten({ background: '#ffffff' }).jpeg({ quality: 82, mozjpeg: true }).toBuffer();
   if (file.endsWith('.gif')) return img.gif({ colours: 64 }).toBuffer();
   throw new Error(`unknown picture format: ${file}`);
