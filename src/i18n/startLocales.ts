@@ -1,20 +1,21 @@
 /**
- * The locales whose catalogues a start loads before the mount: the one the
- * catalogue begins with (cached device information) and the one the launch
- * sets (the language picked on the account tab, else the phone's); mostly
- * they are the same. The start's own small script reads them too, to ask for
- * those catalogues ahead of the main script.
+ * The locale whose catalogue a start loads before the mount: the one the
+ * launch sets (the language picked on the account tab, else the phone's).
+ * The catalogue may begin in another locale (cached device information), but
+ * the mount, the launch and the first page happen in one task, so nothing is
+ * drawn in it: its texts follow once the first screen is up. The start's own
+ * small script reads this too, to ask for that catalogue ahead of the main
+ * script.
  */
 import { getStorage } from '@/runtime/storage';
 import { deviceBasics } from '@/runtime/device';
-import { firstLocale, LANGUAGE_KEY, launchChoice, type AppLocale } from './locales';
+import { LANGUAGE_KEY, launchChoice, type AppLocale } from './locales';
 
 export function startLocales(): AppLocale[] {
-  let launch: AppLocale = 'zh';
   try {
-    launch = launchChoice(getStorage(LANGUAGE_KEY), deviceBasics().language);
+    return [launchChoice(getStorage(LANGUAGE_KEY), deviceBasics().language)];
   } catch {
-    /* the launch falls back to "zh" as well */
+    // the launch falls back to "zh" as well
+    return ['zh'];
   }
-  return [...new Set([firstLocale(getStorage('system_info')), launch])];
 }
