@@ -42,8 +42,24 @@ export function preloadNotices(): Promise<void> {
   return load().then(() => undefined);
 }
 
+/**
+ * A loading indicator asked for while the pieces are not in and nothing waits:
+ * it goes in line only when the current task ends. Nothing is drawn before
+ * then anyway, and one hidden within the same task (its reply was already in,
+ * as for a first page whose requests were sent ahead) costs no download.
+ */
+let deferredLoading: (() => void) | null = null;
+
+function flushDeferredLoading(): void {
+  const run = deferredLoading;
+  deferredLoading = null;
+  run?.();
+}
+
 /** Run `draw` with the pieces: at once when they are in and nothing waits, else after every notice asked for before. */
 function withViews<T>(draw: (v: Views) => T): Promise<T> {
+  // A loading indicator asked for earlier keeps its place ahead of this one.
+  flushDeferredLoading();
   if (views && waiting === 0) return Promise.resolve(draw(views));
   waiting += 1;
   const drawn = queue.then(load).then(
@@ -106,10 +122,22 @@ export function hideToast(): void {
 
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
   // Taps go through unless asked otherwise, so the back button still works while a page loads.
-  withViews((v) => v.showLoadingToast({ ...announced(false), message: options.title ?? '', forbidClick: options.mask ?? false, duration: 0 })).catch(report);
+  const run = () => void withViews((v) => v.showLoadingToast({ ...announced(false), message: options.title ?? '', forbidClick: options.mask ?? false, duration: 0 })).catch(report);
+  if (views || waiting > 0) {
+    run();
+    return;
+  }
+  // A second one in the same task takes the first one's place, as it would on the screen.
+  deferredLoading = run;
+  setTimeout(() => {
+    if (deferredLoading === run) flushDeferredLoading();
+  }, 0);
 }
 
 export function hideLoading(): void {
+  deferredLoading = null;
+  // Without the pieces nothing has been drawn yet, and nothing waits to be: there is nothing to hide.
+  if (!views && waiting === 0) return;
   withViews((v) => v.closeToast()).catch(report);
 }
 
