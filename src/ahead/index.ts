@@ -2,16 +2,17 @@
  * The start's own small script. The page runs it before the app's main script
  * is in, and it sends the start's first requests, so their replies are read
  * while the main script is still loading; it also asks for the start's
- * catalogues and the home's first picture early. It must never stand in the
- * app's way: anything that goes wrong here leaves the work to the app.
+ * catalogues, the home's first picture and the first page's code early. It
+ * must never stand in the app's way: anything that goes wrong here leaves the
+ * work to the app.
  */
 import { appBasics } from '@/app.basics';
 import { peekAhead, sendAhead } from '@/api/ahead';
 import { startLocales } from '@/i18n/startLocales';
 import { firstConferencePicture } from '@/pages/index/homeRequests';
 import { websiteUrl } from '@/services/config';
-import { preloadCatalogues, preloadPicture } from './hints';
-import { homeConferenceRequest, startRequests } from './requests';
+import { preloadCatalogues, preloadPageFiles, preloadPicture } from './hints';
+import { homeConferenceRequest, namedPage, opensEntryPage, startRequests } from './requests';
 
 // Only while this script's first run lasts does the page say which tag it came from.
 const script = document.currentScript;
@@ -28,6 +29,13 @@ try {
 
 try {
   preloadCatalogues(script, startLocales());
+} catch {
+  /* the app asks for them itself */
+}
+
+try {
+  // The home's code is in the main script.
+  if (!opensEntryPage(location.hash)) preloadPageFiles(namedPage(location.hash).path).catch(() => undefined);
 } catch {
   /* the app asks for them itself */
 }

@@ -20,7 +20,7 @@ import { parseQuery, type Query } from '@/runtime/query';
 import { queryValue } from '@/services/route';
 
 /** The page path and query a start at the address hash `hash` names ("" when it names none: the start reads a page only after "#/"). */
-function namedPage(hash: string): { path: string; query: Query } {
+export function namedPage(hash: string): { path: string; query: Query } {
   const raw = hash.startsWith('#/') ? hash.slice(2) : '';
   const at = raw.indexOf('?');
   return { path: (at < 0 ? raw : raw.slice(0, at)).replace(/^\/+/, ''), query: parseQuery(at < 0 ? '' : raw.slice(at + 1)) };

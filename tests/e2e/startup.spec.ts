@@ -123,6 +123,41 @@ test.describe('the start asks the platform for each thing once, in the launch or
     await expect.poll(() => asked.filter((p) => p === picture || p.includes('.catalogue')).sort()).toEqual(['/assets/zh.catalogue.js', picture].sort());
   });
 
+  test("a start at the news detail asks for the page's code before the main script is in, once each file, and a start at the home asks for none", async ({ page, openApp }) => {
+    const files: Record<string, string[]> = await (await page.request.get('/page-files.json')).json();
+    const own = files['pages/information/components/rankDetail'].map((f) => '/' + f);
+    let allLeft = () => {};
+    const all = new Promise<void>((resolve) => (allLeft = resolve));
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (own.includes(path)) asked.push(path);
+      if (own.every((f) => asked.includes(f))) allLeft();
+    });
+    let whileHeld: string[] = [];
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      // Hold the main script until the page's files have left: if they never do, the start never ends and the test fails.
+      await all;
+      whileHeld = [...asked];
+      await route.continue();
+    });
+    await openApp('pages/information/components/rankDetail?key=news0001');
+    await expect(topPage(page).locator('.rank-detail__title')).toBeVisible();
+    await settled(page);
+    expect(whileHeld.sort()).toEqual([...own].sort());
+    expect(asked.sort()).toEqual([...own].sort());
+
+    // The home's code is in the main script: its start asks for no list of page files before its first page is up.
+    const second = await page.context().newPage();
+    await second.goto('/#/' + HOME);
+    await expect(topPage(second).locator('.home__card').first()).toBeVisible();
+    const early = await second.evaluate(() => {
+      const up = performance.getEntriesByName('nalvora:first-page')[0]?.startTime ?? Infinity;
+      return performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/page-files.json') && e.startTime < up).length;
+    });
+    expect(early).toBe(0);
+  });
+
   test('a start at another tab asks for no home list until the home is opened, then for fresh ones', async ({ page, openApp }) => {
     const asked = platformRequests(page);
     await openApp('pages/notify/notify');
