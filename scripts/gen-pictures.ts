@@ -436,19 +436,21 @@ function titleLogo(w: number, h: number): string {
 }
 
 /**
- * The banner's line: shown across the full width and cut to its middle band, so
- * the words sit in that band, between two thin rules, on a transparent ground.
+ * The banner's line, drawn for the band it is shown in across the full width:
+ * the words between two thin rules near its edges, on a transparent ground.
+ * Sizes follow the width, so the line looks the same in any band that shows it whole.
  */
 function bannerLine(w: number, h: number): string {
   const mid = h / 2;
   const rule = (y: number) => `<path d="M${w * 0.06} ${y} H${w * 0.94}" stroke="#ffffff" stroke-width="1.5" opacity="0.45"/>`;
-  return `${svgOpen(w, h)}${rule(mid - h * 0.1)}${rule(mid + h * 0.1)}` +
-    `<text x="${w / 2}" y="${mid + h * 0.018}" text-anchor="middle" font-family="${TITLE_FONT}" font-size="${h * 0.05}" fill="#ffffff">携手合作 · 共同发展   Working together for shared development</text></svg>`;
+  return `${svgOpen(w, h)}${rule(mid - w * 0.048)}${rule(mid + w * 0.048)}` +
+    `<text x="${w / 2}" y="${mid + w * 0.0086}" text-anchor="middle" font-family="${TITLE_FONT}" font-size="${w * 0.024}" fill="#ffffff">携手合作 · 共同发展   Working together for shared development</text></svg>`;
 }
 
 const INDEX_ART: Record<string, () => string> = {
-  '1.png': () => titleLogo(600, 110),
-  '2.png': () => bannerLine(750, 360),
+  // Twice the boxes the home shows them in (200 x 35 and 375 x 40).
+  '1.png': () => titleLogo(400, 70),
+  '2.png': () => bannerLine(750, 80),
   'Title.png': () => logo(600, 110),
   'introductionLogo.png': () => logo(240, 240),
   'logo1.png': () => logo(160, 160),
