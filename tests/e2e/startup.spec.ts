@@ -189,6 +189,24 @@ for (const [locale, confirmText] of [
   test.describe(`phone language ${locale}`, () => {
     test.use({ locale });
 
+    test("a first start asks only for its own language's catalogue before its first page, and for the other one later", async ({ page, openApp }) => {
+      const own = locale === 'en-US' ? 'en' : 'zh';
+      const other = own === 'en' ? 'zh' : 'en';
+      await openApp(HOME);
+      await expect(topPage(page).locator('.home__card').first()).toBeVisible();
+      const catalogues = () =>
+        page.evaluate(() => {
+          const up = performance.getEntriesByName('nalvora:first-page')[0]?.startTime ?? Infinity;
+          return performance
+            .getEntriesByType('resource')
+            .map((e) => ({ name: /\/(\w+)\.catalogue-/.exec(e.name)?.[1], early: e.startTime < up }))
+            .filter((e) => e.name);
+        });
+      // The other language follows once the first screen is up, so a later switch is immediate.
+      await expect.poll(catalogues).toEqual(expect.arrayContaining([{ name: other, early: false }]));
+      expect((await catalogues()).filter((c) => c.early)).toEqual([{ name: own, early: true }]);
+    });
+
     test('an offered update asks first; the browser cannot install it, so the notice clears and says so', async ({ page, openApp }) => {
       const lines = consoleOf(page);
       await offerUpdate(page);
