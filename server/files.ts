@@ -67,13 +67,22 @@ function uploadFile(dataDir: string, relPath: string): { safe: string; file: str
   return { safe, file };
 }
 
+/** An upload written and synced under a hidden name, not yet at its public path. */
+export interface StagedFile {
+  /** its relative path once in place (what the app later appends to "/api/file/pub/") */
+  path: string;
+  /** Puts it at its public path in one step. */
+  place(): Promise<void>;
+  /** Drops it. */
+  discard(): Promise<void>;
+}
+
 /**
- * Writes an uploaded file into the store and gives its relative path (what the
- * app later appends to "/api/file/pub/"). The content is written and synced
- * under a hidden name first and renamed into place once complete, so the
- * public path never shows part of a file. Throws on a path that must be refused.
+ * Writes an uploaded file into the incoming folder, synced, ready to be put in
+ * place at `relPath`, so the public path never shows part of a file. Throws on
+ * a path that must be refused.
  */
-export async function savePublicFile(dataDir: string, relPath: string, content: Buffer | string): Promise<string> {
+export async function stagePublicFile(dataDir: string, relPath: string, content: Buffer | string): Promise<StagedFile> {
   const { safe, file } = uploadFile(dataDir, relPath);
   const incoming = incomingDir(dataDir);
   await mkdir(incoming, { recursive: true });
@@ -83,19 +92,39 @@ export async function savePublicFile(dataDir: string, relPath: string, content: 
   try {
     await handle.writeFile(content);
     await handle.sync();
-  } finally {
-    await handle.close();
-  }
-  try {
-    await rename(temp, file);
   } catch (error) {
+    await handle.close();
     await rm(temp, { force: true });
     throw error;
   }
-  return safe;
+  await handle.close();
+  const discard = () => rm(temp, { force: true });
+  return {
+    path: safe,
+    async place() {
+      try {
+        await rename(temp, file);
+      } catch (error) {
+        await discard();
+        throw error;
+      }
+    },
+    discard,
+  };
 }
 
-/** Removes an uploaded file (one the store refused after it was written). */
-export async function removePublicFile(dataDir: string, relPath: string): Promise<void> {
-  await rm(uploadFile(dataDir, relPath).file, { force: true });
+/** Writes an uploaded file into the store and gives its relative path. Throws on a path that must be refused. */
+export async function savePublicFile(dataDir: string, relPath: string, content: Buffer | string): Promise<string> {
+  const staged = await stagePublicFile(dataDir, relPath, content);
+  await staged.place();
+  return staged.path;
+}
+
+/** Whether the uploaded file at a stored relative path is there. */
+export async function publicFileThere(dataDir: string, relPath: string): Promise<boolean> {
+  try {
+    return (await stat(uploadFile(dataDir, relPath).file)).isFile();
+  } catch {
+    return false;
+  }
 }

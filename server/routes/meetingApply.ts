@@ -6,7 +6,7 @@ import { consumeSubmitToken, requireUser } from '../auth';
 import { acceptsCode, addApply, hasApplied, invitationOf, updateApply, type SentApply } from '../data/meeting/applies';
 import { meetingDetailOf } from '../data/meeting/details';
 import { sql, transaction, type Db } from '../db';
-import { clearIncoming, removePublicFile, savePublicFile } from '../files';
+import { clearIncoming, publicFileThere, stagePublicFile } from '../files';
 import { fail, ok, params, text } from '../reply';
 
 /** Photos are pictures of at most this size. */
@@ -25,7 +25,19 @@ export function uploadQuotaLeft(db: Db, userId: string): boolean {
   return mine < PHOTOS_PER_USER && all < PHOTOS_IN_ALL;
 }
 
-/** Records a stored upload against the quota; false (and nothing recorded) when the quota was used up meanwhile. */
+/**
+ * Forgets the uploads whose file is not there: the server stopped after it
+ * counted one and before it put the file in place, so its path was never
+ * given to anyone.
+ */
+export async function forgetMissingUploads(db: Db, dataDir: string): Promise<void> {
+  const rows = sql(db, 'SELECT path FROM uploads').all() as { path: string }[];
+  for (const { path } of rows) {
+    if (!(await publicFileThere(dataDir, path))) sql(db, 'DELETE FROM uploads WHERE path = ?').run(path);
+  }
+}
+
+/** Records an upload against the quota; false (and nothing recorded) when the quota was used up meanwhile. */
 export function recordUpload(db: Db, userId: string, relPath: string, size: number): boolean {
   return transaction(db, () => {
     if (!uploadQuotaLeft(db, userId)) return false;
@@ -112,6 +124,7 @@ const meetingApply: FastifyPluginAsync = async (app) => {
   // written, so a refused one (too large, a second file, no picture) leaves no
   // file and costs nothing of the quota.
   await clearIncoming(app.settings.dataDir);
+  await forgetMissingUploads(app.db, app.settings.dataDir);
   app.post('/upload/file/', async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
@@ -135,12 +148,20 @@ const meetingApply: FastifyPluginAsync = async (app) => {
       return reply.code(400).send(fail('the upload could not be read', 400));
     }
     if (!picture) return reply.code(400).send(fail(refused ?? 'no picture in the part "upload"', 400));
-    const saved = await savePublicFile(app.settings.dataDir, `meeting/photo/${randomBytes(12).toString('hex')}.${picture.kind}`, picture.content);
-    if (!recordUpload(app.db, user.id, saved, picture.content.length)) {
-      await removePublicFile(app.settings.dataDir, saved);
+    const staged = await stagePublicFile(app.settings.dataDir, `meeting/photo/${randomBytes(12).toString('hex')}.${picture.kind}`, picture.content);
+    // Counted first, put in place after: a stop between the two leaves a count without a file, which the
+    // next start forgets, and never a served file that nothing counts.
+    if (!recordUpload(app.db, user.id, staged.path, picture.content.length)) {
+      await staged.discard();
       return tooMany();
     }
-    return ok({ path: saved });
+    try {
+      await staged.place();
+    } catch (error) {
+      sql(app.db, 'DELETE FROM uploads WHERE path = ?').run(staged.path);
+      throw error;
+    }
+    return ok({ path: staged.path });
   });
 };
 

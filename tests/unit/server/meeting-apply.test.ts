@@ -5,7 +5,8 @@ import { multipart, TINY_PNG as PNG, filesUnder, testServer, type TestServer } f
 import { issueToken } from '../../../server/auth';
 import { departments, UNIVERSAL_INVITATION_CODE } from '../../../server/data/meeting/applies';
 import { meetingDetails } from '../../../server/data/meeting/details';
-import { PHOTOS_PER_USER } from '../../../server/routes/meetingApply';
+import { forgetMissingUploads, PHOTOS_PER_USER } from '../../../server/routes/meetingApply';
+import { sql } from '../../../server/db';
 
 let server: TestServer;
 let userNo = 0;
@@ -139,6 +140,21 @@ describe('photo upload', () => {
     expect(over.statusCode).toBe(429);
     expect(over.json().data).toBeNull();
     expect((await upload([{ name: 'upload', file: 'a.png', content: PNG }])).statusCode).toBe(200);
+  });
+
+  it('forgets at start an upload counted but never put in place, so its quota comes back; one in place stays', async () => {
+    const me = signedIn();
+    const user = `u-apply-${userNo}`;
+    for (let i = 0; i < PHOTOS_PER_USER - 1; i++) expect((await upload([{ name: 'upload', file: 'a.png', content: PNG }], me)).statusCode).toBe(200);
+    // The server stopped between counting the last one and putting it in place.
+    sql(server.app.db, 'INSERT INTO uploads (path, user_id, size, created_at) VALUES (?, ?, ?, ?)').run('meeting/photo/never-placed.png', user, PNG.length, Date.now());
+    expect((await upload([{ name: 'upload', file: 'a.png', content: PNG }], me)).statusCode).toBe(429);
+    await forgetMissingUploads(server.app.db, server.dirs.dataDir);
+    const kept = sql(server.app.db, 'SELECT count(*) AS n FROM uploads WHERE user_id = ?').get(user) as { n: number };
+    expect(kept.n).toBe(PHOTOS_PER_USER - 1);
+    const last = await upload([{ name: 'upload', file: 'a.png', content: PNG }], me);
+    expect(last.statusCode).toBe(200);
+    expect((await server.app.inject({ method: 'GET', url: `/api/file/pub/${last.json().data.path}` })).statusCode).toBe(200);
   });
 
   it('refuses a guest and a body that is not multipart', async () => {
