@@ -36,7 +36,7 @@ export {
 export { findRoute, setPageLoader } from './pageLoader';
 export { preloadPageFiles } from './pageFiles';
 export type { PageEntry } from './pageEntry';
-export { setTitle, setTitleBarColor } from './pageTitle';
+export { setTitle, setTitleBarColor, nameShownTitle, dropShownTitle } from './pageTitle';
 export { stopPullDownRefresh, startPullDownRefresh } from './pullRefresh';
 export { pageScrollTo } from './pageScroll';
 export { setTabBarItem, setTabBarStyle, setTabBarHidden } from './tabBarItems';

@@ -2,7 +2,7 @@
 // title follow the app, and the home and a detail page work with the keyboard
 // alone (Tab reaches every control, Enter does what a tap does).
 import type { Page } from '@playwright/test';
-import { test, expect, topPage } from './fixtures';
+import { test, expect, topPage, back } from './fixtures';
 
 const HOME = 'pages/index/index';
 const SEARCH = 'pages/index/search/search';
@@ -59,6 +59,56 @@ test.describe('the document follows the app', () => {
   test('a page whose title bar shows the window title takes that title', async ({ page, openApp }) => {
     await openApp('pages/index/notice/notice');
     await expect(page).toHaveTitle('公告');
+  });
+});
+
+// Pages that draw their own bar (or heading) and the element of it that shows their title.
+const OWN_BARS: [path: string, title: string][] = [
+  ['pages/profile/profile', '.profile__title'],
+  ['pages/service/service', '.service__head-title'],
+  ['pages/notify/notify', '.vx-search-bar__title'],
+  ['pages/information/index', '.vx-search-bar__title'],
+  ['pages/information/components/rankTop', '.van-nav-bar__title'],
+  ['pages/information/InformationData/InformationData', '.van-nav-bar__title'],
+  ['pages/conference/conferenceOfflineZh/CountryDict', '.conf-bar__title'],
+  ['pages/index/notice/PrivacyPolicy', '.privacy-policy__heading'],
+];
+
+for (const locale of ['zh-CN', 'en-US']) {
+  test.describe(`pages with a bar of their own (${locale})`, () => {
+    test.use({ locale });
+
+    test('the document and the page region take the title the bar shows', async ({ page, openApp }) => {
+      for (const [path, selector] of OWN_BARS) {
+        await openApp(path);
+        const shown = topPage(page).locator(selector).first();
+        await expect(shown, path).toHaveText(/\S/);
+        const text = (await shown.innerText()).trim();
+        await expect(page, path).toHaveTitle(text);
+        await expect(topPage(page).locator('.rt-scroll'), path).toHaveAttribute('aria-label', text);
+      }
+    });
+  });
+}
+
+test.describe('a bar of its own in the app\'s language', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('the title follows a language switch and the page on top', async ({ page, openApp }) => {
+    await openApp('pages/profile/profile');
+    await expect(page).toHaveTitle('账户');
+    await topPage(page).locator('[data-entry="language"]').click();
+    await page.locator('.van-dialog__confirm').click();
+    await expect(topPage(page).locator('.profile__title')).toHaveText('Account');
+    await expect(page).toHaveTitle('Account');
+    // the see-through window bar under it names the page the same way
+    await expect(topPage(page).locator('.rt-titlebar__title')).toHaveText('Account');
+    // another page's bar names the document while it is on top, and the account tab again once it is back
+    await topPage(page).locator('[data-entry="about"]').click();
+    await expect(topPage(page)).not.toHaveAttribute('data-page', 'pages/profile/profile');
+    await expect(page).not.toHaveTitle('Account');
+    await back(page);
+    await expect(page).toHaveTitle('Account');
   });
 });
 
