@@ -204,3 +204,46 @@ test.describe('keyboard on the news detail', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', HOME);
   });
 });
+
+// Swipe views of the library whose slides hold something the keyboard reaches:
+// the page, the view, and whether it plays by itself.
+const SWIPES: [path: string, view: string, plays: boolean][] = [
+  ['pages/cooperationExchange/cooperationExchange', '.exchange__banner', true],
+  ['pages/nationalregionalCommissions/nationalregionalCommissions', '.committee-duties__swiper', false],
+  ['pages/conference/meetingIndexCh/meetingIndex', '.mi__swipe', false],
+];
+
+test.describe('swipe views and the keyboard', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('a slide that takes the focus is shown, and the view holds still until the focus leaves', async ({ page, openApp }) => {
+    await page.clock.install();
+    for (const [path, selector, plays] of SWIPES) {
+      await openApp(path);
+      const view = topPage(page).locator(selector);
+      const slides = view.locator('.van-swipe-item');
+      await expect.poll(() => slides.count(), path).toBeGreaterThan(1);
+      // the last slide, where it is a control itself, else the first control in it
+      const target = view.locator(':is(.van-swipe-item:last-child[tabindex="0"], .van-swipe-item:last-child :is([tabindex="0"], button, a[href]))').first();
+      await target.focus();
+      // the view turns on its next frames
+      await page.clock.runFor(100);
+      const inside = async () => {
+        const [box, own] = await Promise.all([view.boundingBox(), target.boundingBox()]);
+        return !!box && !!own && own.x >= box.x - 1 && own.x + own.width <= box.x + box.width + 1;
+      };
+      await expect.poll(inside, path).toBe(true);
+      // the browser did not scroll the slides inside the view to show it
+      expect(await view.evaluate((el) => el.scrollLeft), path).toBe(0);
+      if (!plays) continue;
+      const track = view.locator('.van-swipe__track');
+      const standing = await track.evaluate((el) => (el as HTMLElement).style.transform);
+      await page.clock.runFor(25_000);
+      expect(await track.evaluate((el) => (el as HTMLElement).style.transform), path).toBe(standing);
+      // once the focus has left, it plays again
+      await topPage(page).locator('.rt-scroll').focus();
+      await page.clock.runFor(12_000);
+      await expect.poll(() => track.evaluate((el) => (el as HTMLElement).style.transform), path).not.toBe(standing);
+    }
+  });
+});
