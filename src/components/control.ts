@@ -3,7 +3,9 @@
  * of its own for the keyboard and screen readers, without changing how it looks.
  * It takes a role ("button" unless the value or the element names another), a
  * place in the tab order, and Enter or Space does what a tap does (a click on the
- * element). Within a tab strip the arrow keys move between its tabs.
+ * element). Within a tab strip only the selected tab is in the tab order (the
+ * first one while none is), the arrow keys move between its tabs and Home and
+ * End go to the first and the last.
  *
  *   <div v-control @click="open">…</div>
  *   <span v-control="'tab'" :aria-selected="on" @click="select">…</span>
@@ -15,31 +17,51 @@ export type ControlRole = 'button' | 'link' | 'tab' | 'option' | 'menuitem' | 'c
 function apply(el: HTMLElement, role: ControlRole | undefined): void {
   if (role) el.setAttribute('role', role);
   else if (!el.hasAttribute('role')) el.setAttribute('role', 'button');
-  if (!el.hasAttribute('tabindex')) el.tabIndex = 0;
+  if (el.getAttribute('role') === 'tab') arrangeStrip(el.closest('[role="tablist"]'));
+  else if (!el.hasAttribute('tabindex')) el.tabIndex = 0;
 }
 
-/** The tabs of the strip a tab stands in, in their order. */
-function stripOf(tab: HTMLElement): HTMLElement[] {
-  const strip = tab.closest('[role="tablist"]');
+/** The tabs of a strip, in their order. */
+function tabsOf(strip: Element | null): HTMLElement[] {
   return strip ? Array.from(strip.querySelectorAll<HTMLElement>('[role="tab"]')) : [];
+}
+
+/** The strip a tab stands in, kept for when the tab has left it. */
+const strips = new WeakMap<HTMLElement, Element>();
+
+/** One stop in the tab order per strip: the selected tab, or the first while none is. */
+function arrangeStrip(strip: Element | null): void {
+  const tabs = tabsOf(strip);
+  const selected = tabs.find((tab) => tab.getAttribute('aria-selected') === 'true') ?? tabs[0];
+  for (const tab of tabs) {
+    const index = tab === selected ? 0 : -1;
+    if (tab.tabIndex !== index || !tab.hasAttribute('tabindex')) tab.tabIndex = index;
+  }
 }
 
 export function onControlKey(event: KeyboardEvent): void {
   const el = event.currentTarget as HTMLElement;
   // keys meant for a control inside this one (a field, a nested button) stay theirs
-  if (event.target !== el || event.altKey || event.ctrlKey || event.metaKey) return;
+  if (event.target !== el) return;
+  controlKey(el, event);
+}
+
+/** What a key does on a control: Enter and Space tap it; on a tab the arrows, Home and End move to another tab. */
+function controlKey(el: HTMLElement, event: KeyboardEvent): void {
+  if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
   if (event.key === 'Enter' || event.key === ' ') {
     event.preventDefault();
     if (!event.repeat) el.click();
     return;
   }
-  if (el.getAttribute('role') === 'tab' && (event.key === 'ArrowRight' || event.key === 'ArrowLeft')) {
-    const tabs = stripOf(el);
-    const at = tabs.indexOf(el);
-    if (at < 0 || tabs.length < 2) return;
-    event.preventDefault();
-    tabs[(at + (event.key === 'ArrowRight' ? 1 : tabs.length - 1)) % tabs.length].focus();
-  }
+  if (el.getAttribute('role') !== 'tab' || event.shiftKey) return;
+  const tabs = tabsOf(el.closest('[role="tablist"]'));
+  const at = tabs.indexOf(el);
+  if (at < 0) return;
+  const to: Record<string, number> = { ArrowRight: (at + 1) % tabs.length, ArrowLeft: (at + tabs.length - 1) % tabs.length, Home: 0, End: tabs.length - 1 };
+  if (!(event.key in to)) return;
+  event.preventDefault();
+  tabs[to[event.key]].focus();
 }
 
 export const control: Directive<HTMLElement, ControlRole | undefined> = {
@@ -47,11 +69,23 @@ export const control: Directive<HTMLElement, ControlRole | undefined> = {
     apply(el, binding.value);
     el.addEventListener('keydown', onControlKey);
   },
+  mounted(el) {
+    // A tab finds its strip once it stands in the page; one outside a strip is a stop of its own.
+    if (el.getAttribute('role') !== 'tab') return;
+    const strip = el.closest('[role="tablist"]');
+    if (strip) {
+      strips.set(el, strip);
+      arrangeStrip(strip);
+    } else if (!el.hasAttribute('tabindex')) el.tabIndex = 0;
+  },
   updated(el, binding) {
     apply(el, binding.value);
   },
   unmounted(el) {
     el.removeEventListener('keydown', onControlKey);
+    // the strip may have lost its selected tab with it
+    const strip = strips.get(el);
+    if (strip) arrangeStrip(strip);
   },
 };
 
@@ -84,6 +118,24 @@ function markInside(root: HTMLElement, value: InsideControl): void {
     apply(el, undefined);
     el.addEventListener('keydown', onControlKey);
   }
+}
+
+/**
+ * `v-tab-keys`: the same keys for the tabs of a library tab strip, which keeps
+ * only its selected tab in the tab order but moves between tabs by tap alone.
+ */
+export const tabKeys: Directive<HTMLElement> = {
+  mounted(el) {
+    el.addEventListener('keydown', onStripKey);
+  },
+  unmounted(el) {
+    el.removeEventListener('keydown', onStripKey);
+  },
+};
+
+function onStripKey(event: KeyboardEvent): void {
+  const tab = event.target;
+  if (tab instanceof HTMLElement && tab.getAttribute('role') === 'tab') controlKey(tab, event);
 }
 
 /**

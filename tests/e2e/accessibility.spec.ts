@@ -2,7 +2,7 @@
 // title follow the app, and the home and a detail page work with the keyboard
 // alone (Tab reaches every control, Enter does what a tap does).
 import type { Page } from '@playwright/test';
-import { test, expect, topPage, back } from './fixtures';
+import { test, expect, topPage, back, signIn, ACCOUNTS } from './fixtures';
 
 const HOME = 'pages/index/index';
 const SEARCH = 'pages/index/search/search';
@@ -130,7 +130,10 @@ for (const locale of ['zh-CN', 'en-US']) {
       expect(seen.filter((f) => f.cls.includes('home__menu-cell')).map((f) => f.value)).toEqual(cells);
       expect(classes.filter((c) => c.includes('home__card')).length).toBe(cards);
       expect(classes.some((c) => c.includes('vx-swiper-slide__item'))).toBe(true);
-      expect(classes.filter((c) => c.includes('recommend-tabs__tab')).length).toBe(3);
+      // a tab strip is one stop: its selected tab (the arrow keys reach the others)
+      const tabStops = classes.filter((c) => c.includes('recommend-tabs__tab'));
+      expect(tabStops).toHaveLength(1);
+      expect(tabStops[0]).toContain('recommend-tabs__tab--on');
       // nothing that takes the focus is hidden from view
       for (const f of seen) expect(f.page === HOME || f.cls.includes('rt-tabbar__item'), f.cls).toBe(true);
     });
@@ -244,6 +247,47 @@ test.describe('swipe views and the keyboard', () => {
       await topPage(page).locator('.rt-scroll').focus();
       await page.clock.runFor(12_000);
       await expect.poll(() => track.evaluate((el) => (el as HTMLElement).style.transform), path).not.toBe(standing);
+    }
+  });
+});
+
+// A tab strip of every kind: the page, the strip, and who must be signed in to see it.
+const STRIPS: [path: string, strip: string, account?: string][] = [
+  [HOME, '.recommend-tabs'],
+  ['pages/information/index', '.news-tab__strip'],
+  ['pages/cooperationExchange/cooperationExchange', '.text-tabs'],
+  ['pages/cooperationNetwork/cooperationNetwork', '.vx-swiper-tabs__strip'],
+  ['pages/cooperationNetwork/cooperationNetwork', '.vx-segmented'],
+  // the library's strips keep their one stop themselves; the keys are ours
+  ['pages/nationalregionalCommissions/nationalregionalCommissions', '.committees__tabs'],
+  ['pages/resourceSharing/resourceSharing', '.resource-sharing__tabs'],
+  ['pages/volunteer/volunteer', '.travel-tabs', ACCOUNTS.volunteer.mobile],
+];
+
+test.describe('tab strips and the keyboard', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('only the selected tab is a stop; arrows, Home and End move between tabs, and a choice moves the stop', async ({ page, openApp }) => {
+    for (const [path, selector, account] of STRIPS) {
+      if (account) await signIn(page, account);
+      await openApp(path);
+      const tabs = topPage(page).locator(selector).first().locator('[role="tab"]');
+      await expect.poll(() => tabs.count(), selector).toBeGreaterThan(1);
+      const stops = () => tabs.evaluateAll((list) => list.map((el) => `${el.getAttribute('tabindex')}:${el.getAttribute('aria-selected')}`));
+      const count = await tabs.count();
+      const selected = (await stops()).indexOf('0:true');
+      expect(selected, selector).toBeGreaterThanOrEqual(0);
+      expect((await stops()).filter((s) => s.startsWith('0:')), selector).toHaveLength(1);
+
+      await tabs.nth(selected).focus();
+      for (const [key, at] of [['End', count - 1], ['Home', 0], ['ArrowLeft', count - 1], ['ArrowRight', 0], ['ArrowRight', 1]] as const) {
+        await page.keyboard.press(key);
+        await expect(tabs.nth(at), `${selector} ${key}`).toBeFocused();
+      }
+      // choosing the focused tab makes it the strip's one stop
+      await page.keyboard.press('Enter');
+      await expect(tabs.nth(1), selector).toHaveAttribute('aria-selected', 'true');
+      await expect.poll(stops, selector).toEqual(Array.from({ length: count }, (_, i) => (i === 1 ? '0:true' : '-1:false')));
     }
   });
 });
