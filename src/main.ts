@@ -24,7 +24,7 @@ import { endAhead } from './api/ahead';
 // the page loader resolves to this copy.
 import './pages/index/index.vue';
 
-/** How long after the first page the other locale's catalogue, the notice pieces and the list of page files are fetched (then at the next idle moment). */
+/** How long after the first page the other locale's catalogue and the notice pieces are fetched (then at the next idle moment). */
 const OTHER_LOCALE_DELAY = 2000;
 
 function whenIdle(run: () => void): void {
@@ -67,7 +67,8 @@ export async function appBootstrap(target: string | Element = '#app') {
       if (!source[locale]) whenIdle(() => void catalogue.handle.ready(locale).catch(() => undefined));
     }
     whenIdle(() => void preloadNotices().catch(() => undefined));
-    whenIdle(() => void preloadPageFiles().catch(() => undefined));
+    // Small, and the next tap's page is loaded by it.
+    void preloadPageFiles().catch(() => undefined);
   });
   return { app, root, catalogue };
 }

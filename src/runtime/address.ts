@@ -111,6 +111,28 @@ export function startAddressMirror(): void {
   });
 }
 
+const RESTARTED = 'nalvora-restarted-at';
+
+/**
+ * Start the app again at the page `path` (with `queryText`), as a reload
+ * does: a module the page needs failed earlier in this run, and the browser
+ * keeps it failed until the app starts again. Done once per page and session,
+ * so a page whose code cannot run never makes the app start over and over;
+ * false where it was done before.
+ */
+export function restartAt(path: string, queryText: string): boolean {
+  try {
+    if (sessionStorage.getItem(RESTARTED) === path) return false;
+    sessionStorage.setItem(RESTARTED, path);
+  } catch {
+    return false;
+  }
+  const hash = '#/' + path + (queryText ? '?' + queryText : '');
+  history.replaceState({ key: TOP, n: 1, url: hash.slice(1) }, '', hash);
+  location.reload();
+  return true;
+}
+
 /** Start loading the first page's code, before the app is mounted; settles once it is in or failed. */
 export function preloadInitialPage(): Promise<void> {
   const route = findRoute(initialAddress().split('?')[0]);

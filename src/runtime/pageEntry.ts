@@ -8,7 +8,8 @@ import type { RouteRecord } from './types';
 import type { Query } from './query';
 import { EventChannel, type EventHandlers } from './channel';
 import { callHook } from './hooks';
-import { EmptyPage, loadComponent, windowOf } from './pageLoader';
+import { EmptyPage, PageCodeError, loadComponent, windowOf } from './pageLoader';
+import { restartAt } from './address';
 
 export interface PageView {
   title: string;
@@ -76,7 +77,14 @@ export async function createEntry(
   events?: EventHandlers,
   animation = 'default',
 ): Promise<PageEntry> {
-  const page = await loadComponent(route.name);
+  let page: Component;
+  try {
+    page = await loadComponent(route.name);
+  } catch (err) {
+    // The network is back, but the page's code stays broken in this run: the app starts again at it.
+    if (err instanceof PageCodeError && err.stuck && restartAt(route.name, queryText)) err.restarting = true;
+    throw err;
+  }
   const win = windowOf(route);
   let markReady = () => {};
   const ready = new Promise<void>((resolve) => {

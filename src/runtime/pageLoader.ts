@@ -5,7 +5,7 @@
 import { defineComponent, type Component } from 'vue';
 import { appConfig } from '../app.config';
 import type { RouteRecord, WindowSettings } from './types';
-import { fetchPageFiles } from './pageFiles';
+import { importPage, StuckPageCode } from './pageFiles';
 
 export type PageLoader = () => Promise<{ default: Component }>;
 
@@ -42,9 +42,17 @@ export function pageFileLoader(path: string): PageLoader | undefined {
  * open asks for it again.
  */
 export class PageCodeError extends Error {
+  /** The app is starting again to open the page (see `restartAt`). */
+  restarting = false;
+
   constructor(path: string, cause: unknown) {
     super(`the code of "${path}" could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
     this.name = 'PageCodeError';
+  }
+
+  /** The page cannot load in this run of the app (a module it needs failed before), though the network is there. */
+  get stuck(): boolean {
+    return this.cause instanceof StuckPageCode;
   }
 }
 
@@ -55,8 +63,7 @@ async function load(path: string, ahead = false): Promise<Component> {
   if (!loader) return EmptyPage;
   let mod: { default: Component };
   try {
-    if (!override && !ahead && import.meta.env.PROD) await fetchPageFiles(path);
-    mod = await loader();
+    mod = (!override && !ahead && import.meta.env.PROD ? await importPage(path) : null) ?? (await loader());
   } catch (err) {
     throw new PageCodeError(path, err);
   }

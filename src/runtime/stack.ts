@@ -107,7 +107,7 @@ function enqueue(name: string, op: () => Promise<NavResult>, atOnce = false): Pr
     .then(op)
     .catch((err: unknown) => {
       // The page to open did not load: the user learns why nothing opened.
-      if (err instanceof PageCodeError) showNetworkFailure();
+      if (err instanceof PageCodeError && !err.restarting) showNetworkFailure();
       return fail(`${name}: ${err instanceof Error ? err.message : String(err)}`);
     })
     .then((result) => {

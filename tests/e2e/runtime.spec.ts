@@ -137,15 +137,19 @@ test.describe('the address mirror over entries that opened nothing', () => {
     await expect(page.locator('.rt-page')).toHaveCount(1);
   });
 
-  for (const [locale, notice] of [
-    ['zh-CN', '网络连接失败，请稍后再试'],
-    ['en-US', 'No network connection. Please try again later.'],
+  // What fails: the page's own chunk; a chunk it imports that no page opened before has loaded
+  // (the browser then keeps it failed, so the app starts again at the page); one of its style sheets.
+  for (const [locale, notice, failing, what, restarts] of [
+    ['zh-CN', '网络连接失败，请稍后再试', /\/assets\/search-[^/]*\.js$/, '', false],
+    ['en-US', 'No network connection. Please try again later.', /\/assets\/search-[^/]*\.js$/, '', false],
+    ['zh-CN', '网络连接失败，请稍后再试', /\/assets\/newsItem-[^/]*\.js$/, ' (a chunk it imports)', true],
+    ['zh-CN', '网络连接失败，请稍后再试', /\/assets\/search-[^/]*\.css$/, ' (its style sheet)', false],
   ] as const) {
-    test(`a tap on a page whose code cannot be loaded shows the network notice, the home stays usable and a later tap opens it (${locale})`, async ({ browser }) => {
+    test(`a tap on a page whose code cannot be loaded${what} shows the network notice, the home stays usable and a later tap opens it (${locale})`, async ({ browser }) => {
       const context = await browser.newContext({ locale, viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true });
       const page = await context.newPage();
       let offline = true;
-      await page.route(/\/assets\/search-[^/]*\.js$/, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+      await page.route(failing, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
       await page.goto('/#/pages/index/index');
       const home = topPage(page);
       await expect(home).toHaveAttribute('data-page', 'pages/index/index');
@@ -158,9 +162,15 @@ test.describe('the address mirror over entries that opened nothing', () => {
       await expect(topPage(page)).toHaveAttribute('data-page', 'pages/notify/notify');
       await page.locator('.rt-tabbar__item[data-tab="0"]').click();
       await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index');
+      await page.evaluate(() => ((window as { sameRun?: boolean }).sameRun = true));
       offline = false;
       await topPage(page).locator('.vx-search-bar__box').click();
       await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/search/search');
+      // Opened in the same run of the app unless a module it needs stays failed in it.
+      expect(await page.evaluate(() => (window as { sameRun?: boolean }).sameRun === true)).toBe(!restarts);
+      // With its styles.
+      const sheets = () => page.locator('link[rel="stylesheet"][href*="/search-"]').evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).sheet !== null));
+      await expect.poll(sheets).toEqual([true]);
       await context.close();
     });
   }

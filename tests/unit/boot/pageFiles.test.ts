@@ -24,6 +24,10 @@ describe('page files', () => {
     };
     const pages = pageFilesOf(bundle as never);
     expect(Object.keys(pages)).toEqual(['pages/index/search/search']);
+    const files = pages['pages/index/search/search'];
+    // The page's own chunk first (imported by its address); a chunk's styles come after those of the chunks it imports, so the page's own win.
+    expect(files[0]).toBe('assets/search-S.js');
+    expect(files.filter((file) => file.endsWith('.css'))).toEqual(['assets/list-L.css', 'assets/search-S.css']);
     expect(pages['pages/index/search/search'].sort()).toEqual(['assets/icon-I.js', 'assets/list-L.css', 'assets/list-L.js', 'assets/search-S.css', 'assets/search-S.js']);
   });
 });

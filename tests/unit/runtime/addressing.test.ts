@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { parseQuery, resolveUrl } from '@/runtime';
 import { appConfig, pages, buildRoutes } from '@/app.config';
 
@@ -86,5 +86,28 @@ describe('page files', () => {
     expect(registered.length).toBeGreaterThan(0);
     for (const path of registered) expect(pageFileLoader(path), path).toBeTypeOf('function');
     expect(pageFileLoader('pages/nowhere/none')).toBeUndefined();
+  });
+});
+
+describe('starting again at a page whose code stays failed', () => {
+  it('reloads once per page and session at the page address, never over and over', async () => {
+    const { restartAt } = await import('@/runtime/address');
+    const reload = vi.fn();
+    const real = window.location;
+    Object.defineProperty(window, 'location', { configurable: true, value: { ...real, reload, href: real.href, hash: real.hash } });
+    const replaced = vi.spyOn(history, 'replaceState').mockImplementation(() => undefined);
+    try {
+      sessionStorage.clear();
+      expect(restartAt('pages/information/components/rankDetail', 'key=n1')).toBe(true);
+      expect(replaced).toHaveBeenLastCalledWith(expect.objectContaining({ url: '/pages/information/components/rankDetail?key=n1' }), '', '#/pages/information/components/rankDetail?key=n1');
+      // The same page failing again after the start: no second start.
+      expect(restartAt('pages/information/components/rankDetail', 'key=n1')).toBe(false);
+      expect(restartAt('pages/index/search/search', '')).toBe(true);
+      expect(replaced).toHaveBeenLastCalledWith(expect.anything(), '', '#/pages/index/search/search');
+      expect(reload).toHaveBeenCalledTimes(2);
+    } finally {
+      Object.defineProperty(window, 'location', { configurable: true, value: real });
+      sessionStorage.clear();
+    }
   });
 });
