@@ -34,6 +34,28 @@ function whenIdle(run: () => void): void {
   }, OTHER_LOCALE_DELAY);
 }
 
+/** At most this long after the first page is up, work that waits for the first paint goes ahead anyway. */
+const FIRST_PAINT_WAIT = 1000;
+
+/** Runs `run` once the page has painted something (or after `FIRST_PAINT_WAIT`, where that is not told). */
+function afterFirstPaint(run: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    setTimeout(run, 0);
+  };
+  setTimeout(once, FIRST_PAINT_WAIT);
+  try {
+    new PerformanceObserver((_list, observer) => {
+      observer.disconnect();
+      once();
+    }).observe({ type: 'paint', buffered: true });
+  } catch {
+    // no paint timing here: the wait alone
+  }
+}
+
 /**
  * How long the start waits for the first page's code along with the catalogue.
  * Mostly it is in by then (it downloads with the main script), and the app is
@@ -67,8 +89,9 @@ export async function appBootstrap(target: string | Element = '#app') {
       if (!source[locale]) whenIdle(() => void catalogue.handle.ready(locale).catch(() => undefined));
     }
     whenIdle(() => void preloadNotices().catch(() => undefined));
-    // Small, and the next tap's page is loaded by it.
-    void preloadPageFiles().catch(() => undefined);
+    // Small, and the next tap's page is loaded by it: asked for once the first screen is painted, which
+    // it would otherwise hold back (the first page's pictures and replies come first).
+    afterFirstPaint(() => void preloadPageFiles().catch(() => undefined));
   });
   return { app, root, catalogue };
 }

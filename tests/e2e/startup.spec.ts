@@ -123,7 +123,7 @@ test.describe('the start asks the platform for each thing once, in the launch or
     await expect.poll(() => asked.filter((p) => p === picture || p.includes('.catalogue')).sort()).toEqual(['/assets/zh.catalogue.js', picture].sort());
   });
 
-  test("a start at the news detail asks for the page's code before the main script is in, once each file, and a start at the home asks for none", async ({ page, openApp }) => {
+  test("a start at the news detail asks for the page's code before the main script is in, once each file, and a start at the home only once its first screen is painted", async ({ page, openApp }) => {
     const files: Record<string, string[]> = await (await page.request.get('/page-files.json')).json();
     const own = files['pages/information/components/rankDetail'].map((f) => '/' + f);
     let allLeft = () => {};
@@ -147,15 +147,16 @@ test.describe('the start asks the platform for each thing once, in the launch or
     expect(whileHeld.sort()).toEqual([...own].sort());
     expect(asked.sort()).toEqual([...own].sort());
 
-    // The home's code is in the main script: its start asks for no list of page files before its first page is up.
+    // The home's code is in the main script: its start asks for the list of page files only once its first screen is painted.
     const second = await page.context().newPage();
     await second.goto('/#/' + HOME);
     await expect(topPage(second).locator('.home__card').first()).toBeVisible();
-    const early = await second.evaluate(() => {
-      const up = performance.getEntriesByName('nalvora:first-page')[0]?.startTime ?? Infinity;
-      return performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/page-files.json') && e.startTime < up).length;
-    });
-    expect(early).toBe(0);
+    const asks = () =>
+      second.evaluate(() => {
+        const painted = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity;
+        return performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/page-files.json')).map((e) => e.startTime > painted);
+      });
+    await expect.poll(asks).toEqual([true]);
   });
 
   test('a start at another tab asks for no home list until the home is opened, then for fresh ones', async ({ page, openApp }) => {
