@@ -169,6 +169,13 @@ export function preloadPageFiles(): Promise<void> {
   return pageFiles().then(() => undefined);
 }
 
+/** A chunk's address as a fresh one for the module loader, which keeps the plain one failed. */
+function withAttempt(address: string, attempt: number): string {
+  const url = new URL(address);
+  url.searchParams.set('attempt', String(attempt));
+  return url.href;
+}
+
 /** The code of the page at `path`, loaded as told above; null where the list does not name the page. */
 export async function importPage(path: string): Promise<PageModule | null> {
   const done = loadedFrom.get(path);
@@ -179,7 +186,7 @@ export async function importPage(path: string): Promise<PageModule | null> {
   const [code] = files;
   const styles = files.filter((file) => file.endsWith('.css'));
   const attempt = failedImports.get(path) ?? 0;
-  const address = attempt ? `${code}?attempt=${attempt}` : code;
+  const address = attempt ? withAttempt(code, attempt) : code;
   const careful = attempt > 0 || doubtful || navigator.onLine === false;
   if (careful) {
     try {
