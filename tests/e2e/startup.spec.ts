@@ -50,16 +50,32 @@ test('the app starts without errors and asks for the update once, without the st
 });
 
 /** The platform requests a page sends (pictures left out), by path and language, as they leave. */
-function platformRequests(page: Page, onAsked?: (asked: readonly string[]) => void) {
+function platformRequests(page: Page) {
   const asked: string[] = [];
   page.on('request', (r) => {
     const url = new URL(r.url());
     if (!url.pathname.startsWith('/api/') || url.pathname.startsWith('/api/file/')) return;
     const language = url.searchParams.get('language');
     asked.push(url.pathname + (language ? ' ' + language : ''));
-    onAsked?.(asked);
   });
   return asked;
+}
+
+/**
+ * Holds the main script until `ready` says the requests in `asked` are all there, and gives what had been
+ * asked by then. There is no way out by time: a start whose requests never leave never ends, and the test fails.
+ */
+async function holdMainScript(page: Page, asked: readonly string[], ready: (asked: readonly string[]) => boolean): Promise<() => string[]> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  page.on('request', () => ready(asked) && release());
+  let whileHeld: string[] = [];
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await released;
+    whileHeld = [...asked];
+    await route.continue();
+  });
+  return () => whileHeld;
 }
 
 const NEWS = '/api/cms/cmsInformationViews/getInformationList/';
@@ -83,68 +99,42 @@ test.describe('the start asks the platform for each thing once, in the launch or
   }
 
   test('those four leave while the main script is still on its way', async ({ page, openApp }) => {
-    let fourLeft = () => {};
-    const four = new Promise<void>((resolve) => (fourLeft = resolve));
-    const asked = platformRequests(page, (list) => list.length >= 4 && fourLeft());
-    let whileHeld: string[] = [];
-    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-      // Hold the main script until the four have left: if they never do, the start never ends and the test fails.
-      await four;
-      whileHeld = [...asked];
-      await route.continue();
-    });
+    const asked = platformRequests(page);
+    const whileHeld = await holdMainScript(page, asked, (list) => list.length >= 4);
     await openApp(HOME);
     await expect(topPage(page).locator('.home__card').first()).toBeVisible();
-    expect(whileHeld).toEqual([CHECK, `${NEWS} ZH`, `${PROJECTS} ZH`, MEETINGS]);
-    expect(asked).toEqual(whileHeld);
+    expect(whileHeld()).toEqual([CHECK, `${NEWS} ZH`, `${PROJECTS} ZH`, MEETINGS]);
+    expect(asked).toEqual(whileHeld());
   });
 
   test("the start's catalogue and the home's first conference picture are asked for before the main script is in, once each", async ({ page, openApp }) => {
     const meetings = (await (await page.request.get(MEETINGS)).json()).data.meetingBasicInfos;
     const picture = `/api/file/pub/${meetings[0].meetingPicUrl}`;
-    let bothLeft = () => {};
-    const both = new Promise<void>((resolve) => (bothLeft = resolve));
     const asked: string[] = [];
     page.on('request', (r) => {
       const path = new URL(r.url()).pathname;
       if (/\.catalogue-[^/]*\.js$/.test(path) || path.startsWith('/api/file/pub/')) asked.push(path.replace(/-[\w-]+\.js$/, '.js'));
-      if (asked.includes(picture) && asked.includes('/assets/zh.catalogue.js')) bothLeft();
     });
-    let whileHeld: string[] = [];
-    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-      // Hold the main script until both have left: if they never do, the start never ends and the test fails.
-      await both;
-      whileHeld = [...asked];
-      await route.continue();
-    });
+    const whileHeld = await holdMainScript(page, asked, (list) => list.includes(picture) && list.includes('/assets/zh.catalogue.js'));
     await openApp(HOME);
     await expect(topPage(page).locator('.home__meeting-pic').first()).toHaveAttribute('src', new RegExp(`${picture}$`));
-    expect(whileHeld).toEqual(expect.arrayContaining([picture, '/assets/zh.catalogue.js']));
+    expect(whileHeld()).toEqual(expect.arrayContaining([picture, '/assets/zh.catalogue.js']));
     await expect.poll(() => asked.filter((p) => p === picture || p.includes('.catalogue')).sort()).toEqual(['/assets/zh.catalogue.js', picture].sort());
   });
 
   test("a start at the news detail asks for the page's code before the main script is in, once each file, and a start at the home only once its first screen is painted", async ({ page, openApp }) => {
     const files: Record<string, string[]> = await (await page.request.get('/page-files.json')).json();
     const own = files['pages/information/components/rankDetail'].map((f) => '/' + f);
-    let allLeft = () => {};
-    const all = new Promise<void>((resolve) => (allLeft = resolve));
     const asked: string[] = [];
     page.on('request', (r) => {
       const path = new URL(r.url()).pathname;
       if (own.includes(path)) asked.push(path);
-      if (own.every((f) => asked.includes(f))) allLeft();
     });
-    let whileHeld: string[] = [];
-    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-      // Hold the main script until the page's files have left: if they never do, the start never ends and the test fails.
-      await all;
-      whileHeld = [...asked];
-      await route.continue();
-    });
+    const whileHeld = await holdMainScript(page, asked, (list) => own.every((f) => list.includes(f)));
     await openApp('pages/information/components/rankDetail?key=news0001');
     await expect(topPage(page).locator('.rank-detail__title')).toBeVisible();
     await settled(page);
-    expect(whileHeld.sort()).toEqual([...own].sort());
+    expect(whileHeld().sort()).toEqual([...own].sort());
     expect(asked.sort()).toEqual([...own].sort());
 
     // The home's code is in the main script: its start asks for the list of page files only once its first screen is painted.
