@@ -11,7 +11,7 @@
 // First: asks for the start's catalogue before the modules below run.
 import { takeStartCatalogues } from './i18n/early';
 import { createApp } from 'vue';
-import { installRuntime, startAddressMirror, openInitialPage, preloadInitialPage, preloadNotices, preloadPageFiles } from './runtime';
+import { installRuntime, startAddressMirror, openInitialPage, preloadInitialPage, preloadNotices, preloadPageFiles, afterFirstPaint } from './runtime';
 import App, { launch, setApp } from './App';
 import { loadCatalogue } from './i18n/load';
 import { i18nSetup, installCatalogue } from './i18n/setup';
@@ -32,28 +32,6 @@ function whenIdle(run: () => void): void {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
     else run();
   }, OTHER_LOCALE_DELAY);
-}
-
-/** At most this long after the first page is up, work that waits for the first paint goes ahead anyway. */
-const FIRST_PAINT_WAIT = 1000;
-
-/** Runs `run` once the page has painted something (or after `FIRST_PAINT_WAIT`, where that is not told). */
-function afterFirstPaint(run: () => void): void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    setTimeout(run, 0);
-  };
-  setTimeout(once, FIRST_PAINT_WAIT);
-  try {
-    new PerformanceObserver((_list, observer) => {
-      observer.disconnect();
-      once();
-    }).observe({ type: 'paint', buffered: true });
-  } catch {
-    // no paint timing here: the wait alone
-  }
 }
 
 /**

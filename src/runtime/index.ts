@@ -35,6 +35,7 @@ export {
 } from './stack';
 export { findRoute, setPageLoader } from './pageLoader';
 export { preloadPageFiles } from './pageFiles';
+export { afterFirstPaint } from './firstPaint';
 export type { PageEntry } from './pageEntry';
 export { setTitle, setTitleBarColor, nameShownTitle, dropShownTitle } from './pageTitle';
 export { stopPullDownRefresh, startPullDownRefresh } from './pullRefresh';
