@@ -49,7 +49,8 @@ export default defineConfig({
   // eagerCompileHint: the main script, which holds the entry page, is compiled whole while it downloads;
   // startAheadScript: a small script of its own sends the start's first requests before the main script is in;
   // pullRefreshScrollParent: the pull-down component looks for its scroll parent on the first touch, not on mount;
-  // pageFilesList: the files each page's code needs, which the page loader fetches before its first import;
+  // pageFilesList: the files each page's code needs, which the page loader fetches as it imports the page
+  //   (and the bundler's preload lists of the pages cut down to their style sheets, as the list has the rest);
   // precompressBuild: every text file of the build is also written brotli- and gzip-compressed, sent as it is.
   plugins: [
     vue(),

@@ -51,16 +51,44 @@ export function pageFilesOf(bundle: Rollup.OutputBundle): Record<string, string[
   return pages;
 }
 
-export function pageFilesList(): Plugin {
-  return {
-    name: 'nalvora-page-files',
-    apply: 'build',
-    // After the bundler's own steps, which drop the chunks that hold only styles.
-    generateBundle: {
-      order: 'post',
-      handler(_options, bundle) {
-        this.emitFile({ type: 'asset', fileName: PAGE_FILES, source: JSON.stringify(pageFilesOf(bundle)) });
+/**
+ * The list, and the bundler's preload lists trimmed for page chunks: the
+ * bundler names every chunk a dynamic import needs next to the import, in the
+ * script that imports it, so that it can preload them. For the pages, the main
+ * script would carry all of that (some 10 KB) while the page loader takes the
+ * same from the list; only their style sheets stay named, for the loads that do
+ * not go through the list (a start's first page, the development server).
+ */
+export function pageFilesList(): Plugin[] {
+  let bundleNow: Rollup.OutputBundle | null = null;
+  const isPageChunk = (file: string): boolean => {
+    const chunk = bundleNow?.[file];
+    return chunk?.type === 'chunk' && !!chunk.facadeModuleId && PAGE_MODULE.test(chunk.facadeModuleId);
+  };
+  return [
+    {
+      name: 'nalvora-page-files-preloads',
+      apply: 'build',
+      config: () => ({ build: { modulePreload: { resolveDependencies: (file: string, deps: string[]) => (isPageChunk(file) ? [] : deps) } } }),
+      // Before the bundler writes its preload lists, which it does when the bundle is complete.
+      generateBundle: {
+        order: 'pre',
+        handler(_options, bundle) {
+          bundleNow = bundle;
+        },
       },
     },
-  };
+    {
+      name: 'nalvora-page-files',
+      apply: 'build',
+      // After the bundler's own steps, which drop the chunks that hold only styles.
+      generateBundle: {
+        order: 'post',
+        handler(_options, bundle) {
+          bundleNow = null;
+          this.emitFile({ type: 'asset', fileName: PAGE_FILES, source: JSON.stringify(pageFilesOf(bundle)) });
+        },
+      },
+    },
+  ];
 }
