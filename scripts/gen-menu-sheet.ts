@@ -24,8 +24,12 @@ const cells = await Promise.all(
     top: 0,
   })),
 );
-await sharp({ create: { width: CELL * cells.length, height: CELL, channels: 4, background: CLEAR } })
+// Reduced to a palette first (the icons are flat art, so nothing shows), then written as a
+// lossless WebP (pixel for pixel the palette picture, its clear pixels too), which is a
+// quarter smaller than the palette PNG.
+const flat = await sharp({ create: { width: CELL * cells.length, height: CELL, channels: 4, background: CLEAR } })
   .composite(cells)
   .png({ compressionLevel: 9, palette: true, dither: 0, effort: 10 })
-  .toFile(file(MENU_SHEET));
+  .toBuffer();
+await sharp(flat).webp({ lossless: true, exact: true, effort: 6 }).toFile(file(MENU_SHEET));
 console.log(`${MENU_SHEET}: ${cells.length} icons`);

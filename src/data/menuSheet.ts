@@ -6,7 +6,7 @@
  */
 import { initData, initData2 } from './menus';
 
-export const MENU_SHEET = '/static/img/index/menu-sheet.png';
+export const MENU_SHEET = '/static/img/index/menu-sheet.webp';
 
 /** The icons in the sheet, in the order of their cells. */
 export const MENU_SHEET_ICONS: readonly string[] = [...Object.values(initData), ...Object.values(initData2)].map((e) => e.icon);

@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
@@ -6,16 +5,16 @@ import HomeMenu from '@/pages/index/homeMenu.vue';
 import { initData, initData2 } from '@/data/menus';
 import { MENU_SHEET, MENU_SHEET_ICONS, sheetBackground, sheetCell } from '@/data/menuSheet';
 
-/** Width and height of a PNG file, from its header. */
-function pngSize(path: string): [number, number] {
-  const head = readFileSync(path);
-  return [head.readUInt32BE(16), head.readUInt32BE(20)];
+/** Width and height of a picture file. */
+async function pictureSize(path: string): Promise<[number, number]> {
+  const { width, height } = await sharp(path).metadata();
+  return [width, height];
 }
 
 describe('the home menu sheet', () => {
-  it('holds one 96 px cell per home menu icon, so it was drawn from the current tables', () => {
+  it('holds one 96 px cell per home menu icon, so it was drawn from the current tables', async () => {
     expect(MENU_SHEET_ICONS).toHaveLength(Object.keys(initData).length + Object.keys(initData2).length);
-    expect(pngSize('public' + MENU_SHEET)).toEqual([96 * MENU_SHEET_ICONS.length, 96]);
+    expect(await pictureSize('public' + MENU_SHEET)).toEqual([96 * MENU_SHEET_ICONS.length, 96]);
   });
 
   it('shows in each cell the picture of its icon, as the generator scales it', async () => {
@@ -55,7 +54,7 @@ describe('the home menu sheet', () => {
     const wrapper = mount(HomeMenu, { props: { pages: [[initData.data2, other]] }, global: { mocks: { $t: (k: string) => k } } });
     const icons = wrapper.findAll('.home__menu-icon');
     expect(icons[0].element.tagName).toBe('SPAN');
-    expect((icons[0].element as HTMLElement).style.backgroundImage).toContain('static/img/index/menu-sheet.png');
+    expect((icons[0].element as HTMLElement).style.backgroundImage).toContain('static/img/index/menu-sheet.webp');
     expect(icons[1].element.tagName).toBe('IMG');
     expect(icons[1].attributes('src')).toBe('static/img/notify/1.png');
   });
