@@ -6,9 +6,20 @@
  * that code. For the build, the module `src/i18n/<locale>.catalogue.ts` (which
  * re-exports the merged catalogue when run from source, as in tests and the dev
  * server) is replaced by the catalogue merged here, in a `JSON.parse` call.
+ *
+ * The module carries only the start part of its locale: the keys the main
+ * script's own code names (see catalogue-split.ts), which the first screen can
+ * show. The rest of the locale follows as a JSON file of its own, whose
+ * address the module gives as `rest`. Which keys go where is known only once
+ * the main script's modules are known, so the module is written with markers
+ * that are filled in when its chunk is rendered, before the file names are
+ * hashed from the contents.
  */
 import { execFileSync } from 'node:child_process';
-import type { Plugin } from 'vite';
+import { createHash } from 'node:crypto';
+import { posix } from 'node:path';
+import type { Plugin, Rollup } from 'vite';
+import { splitGroup, writtenTexts, type Group } from './catalogue-split.js';
 
 /** The catalogue module of a locale, by its path. */
 export const CATALOGUE_MODULE = /[\\/]src[\\/]i18n[\\/](zh|en)\.catalogue\.ts$/;
@@ -25,16 +36,77 @@ export function catalogueModule(catalogue: unknown): string {
   return `export default JSON.parse(${JSON.stringify(JSON.stringify(catalogue))});\n`;
 }
 
-export function catalogueAsJson(root: string): Plugin {
-  let catalogues: Record<'zh' | 'en', unknown> | null = null;
+const START_MARK = '__nalvora_catalogue_start_part__';
+const REST_MARK = '__nalvora_catalogue_rest_file__';
+
+/** The catalogue module as written before its chunk is rendered. */
+const MARKED_MODULE = `export default JSON.parse(${JSON.stringify(START_MARK)});\nexport const rest = ${JSON.stringify(REST_MARK)};\n`;
+
+/** The marker as the rendered chunk writes it, in any quotes. */
+const marked = (mark: string) => new RegExp(`(["'\`])${mark}\\1`, 'g');
+
+/** The ids of the modules of the chunks the entries load at once: each entry chunk and the chunks it imports statically. */
+export function startModules(chunks: Readonly<Record<string, Rollup.RenderedChunk>>): string[] {
+  const queue = Object.values(chunks).filter((c) => c.isEntry);
+  const seen = new Set<Rollup.RenderedChunk>();
+  const ids: string[] = [];
+  for (let chunk = queue.shift(); chunk; chunk = queue.shift()) {
+    if (seen.has(chunk)) continue;
+    seen.add(chunk);
+    ids.push(...chunk.moduleIds);
+    for (const file of chunk.imports) if (chunks[file]) queue.push(chunks[file]);
+  }
+  return ids;
+}
+
+/** The app's own modules among them: the libraries' code names none of the app's keys. */
+function ownModule(id: string): boolean {
+  return !id.startsWith('\0') && !/[\\/]node_modules[\\/]/.test(id) && !CATALOGUE_MODULE.test(id.split('?')[0]);
+}
+
+type Catalogues = Record<'zh' | 'en', { common: Group }>;
+
+/** `read` gives the merged catalogues (the sources under `root`; tests give their own). */
+export function catalogueAsJson(root: string, read: () => Catalogues = () => readCatalogues(root) as Catalogues): Plugin {
+  let catalogues: Catalogues | null = null;
+  let texts: Set<string> | null = null;
+  const restFiles = new Map<string, string>();
   return {
     name: 'nalvora-catalogue-as-json',
     apply: 'build',
+    buildStart() {
+      texts = null;
+      restFiles.clear();
+    },
     load(id) {
-      const m = CATALOGUE_MODULE.exec(id.split('?')[0]);
-      if (!m) return null;
-      catalogues ??= readCatalogues(root);
-      return catalogueModule(catalogues[m[1] as 'zh' | 'en']);
+      if (!CATALOGUE_MODULE.test(id.split('?')[0])) return null;
+      catalogues ??= read();
+      return MARKED_MODULE;
+    },
+    renderChunk(code, chunk, _options, meta) {
+      const m = chunk.facadeModuleId ? CATALOGUE_MODULE.exec(chunk.facadeModuleId) : null;
+      if (!m || !catalogues) return null;
+      if (!texts) {
+        texts = new Set();
+        for (const id of startModules(meta.chunks).filter(ownModule)) {
+          const source = this.getModuleInfo(id)?.code;
+          if (typeof source !== 'string') throw new Error(`catalogue: the code of "${id}" is not known`);
+          writtenTexts(source, texts);
+        }
+      }
+      const { start, rest } = splitGroup(catalogues[m[1] as 'zh' | 'en'].common, texts);
+      const restText = JSON.stringify({ common: rest });
+      const restFile = posix.join(posix.dirname(chunk.fileName), `${m[1]}.rest-${createHash('sha256').update(restText).digest('hex').slice(0, 8)}.json`);
+      restFiles.set(restFile, restText);
+      const address = './' + posix.relative(posix.dirname(chunk.fileName), restFile);
+      const out = code
+        .replace(marked(START_MARK), () => JSON.stringify(JSON.stringify({ common: start })))
+        .replace(marked(REST_MARK), () => `new URL(${JSON.stringify(address)},import.meta.url).href`);
+      if (out.includes(START_MARK) || out.includes(REST_MARK)) throw new Error(`catalogue: the markers of "${chunk.fileName}" were not all filled in`);
+      return { code: out, map: null };
+    },
+    generateBundle() {
+      for (const [fileName, source] of restFiles) this.emitFile({ type: 'asset', fileName, source });
     },
   };
 }

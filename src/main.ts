@@ -5,15 +5,30 @@
  * code is loaded while the catalogue is on its way.
  *
  * Only the catalogue of the locale the first page shows in is loaded before
- * the mount; the other one follows once the first screen is up, so a later
- * switch is immediate.
+ * the mount, and of it only the start part (what the main script's pages can
+ * show) when the first page is the entry page; its rest follows once the first
+ * screen is painted, and any other page waits for it before it opens. The
+ * other locale follows whole once the first screen is up, so a later switch is
+ * immediate.
  */
 // First: asks for the start's catalogue before the modules below run.
 import { takeStartCatalogues } from './i18n/early';
 import { createApp } from 'vue';
-import { installRuntime, startAddressMirror, openInitialPage, preloadInitialPage, preloadNotices, preloadPageFiles, afterFirstPaint } from './runtime';
+import {
+  appConfig,
+  initialAddress,
+  installRuntime,
+  startAddressMirror,
+  openInitialPage,
+  preloadInitialPage,
+  preloadNotices,
+  preloadPageFiles,
+  afterFirstPaint,
+  setPageTexts,
+} from './runtime';
 import App, { launch, setApp } from './App';
-import { loadCatalogue } from './i18n/load';
+import { loadCatalogue, loadCatalogueRest } from './i18n/load';
+import { startLocales } from './i18n/startLocales';
 import { i18nSetup, installCatalogue } from './i18n/setup';
 import { installAppMembers } from './services/members';
 import { mStore } from './services/store';
@@ -45,11 +60,16 @@ const FIRST_PAGE_WAIT = 500;
 export async function appBootstrap(target: string | Element = '#app') {
   // The first page opens after the launch; its code loads meanwhile.
   const firstPage = preloadInitialPage();
+  // A first page other than the entry page needs the rest of the texts too: asked for as soon as the start part is in.
+  if (initialAddress().split('?')[0] !== '/' + appConfig.entryPage) {
+    for (const locale of startLocales()) void loadCatalogueRest(locale).catch(() => undefined);
+  }
   const [source] = await Promise.all([
     takeStartCatalogues(),
     Promise.race([firstPage, new Promise<void>((resolve) => setTimeout(resolve, FIRST_PAGE_WAIT))]),
   ]);
-  const catalogue = i18nSetup(source, loadCatalogue);
+  const catalogue = i18nSetup(source, loadCatalogue, loadCatalogueRest);
+  setPageTexts(() => catalogue.handle.ready(catalogue.handle.locale));
   const app = createApp(App);
   installRuntime(app);
   installCatalogue(app, catalogue);
@@ -62,6 +82,8 @@ export async function appBootstrap(target: string | Element = '#app') {
   void openInitialPage().then(() => {
     // The first page has asked for what it needs: replies sent ahead and not taken are dropped.
     endAhead();
+    // The rest of the texts, which every other page needs: once the first screen is painted, before any tap.
+    afterFirstPaint(() => void catalogue.handle.ready(catalogue.handle.locale).catch(() => undefined));
     // What the first screen does not need is made ready once it is up.
     for (const locale of ['zh', 'en'] as const) {
       if (!source[locale]) whenIdle(() => void catalogue.handle.ready(locale).catch(() => undefined));

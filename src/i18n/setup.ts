@@ -4,6 +4,11 @@
  * (dots, blanks, punctuation), and texts come back exactly as written: no
  * message syntax is compiled. There is no fallback locale; a key the current
  * locale lacks gives the bare key. "common" alone gives the whole group.
+ *
+ * A locale's catalogue may come in two parts: the start part, the texts the
+ * first screen can show, and the rest. A locale is shown once its start part
+ * is in; the rest is merged in when it comes (a new frozen copy of both), and
+ * what was drawn with a bare key meanwhile is drawn again with its text.
  */
 import { watch, type App } from 'vue';
 import { createI18n, type MessageFunction } from 'vue-i18n';
@@ -84,11 +89,14 @@ export interface I18nHandle {
   group(): CatalogueGroup;
   /** the underlying catalogue instance */
   readonly instance: AppI18n;
-  /** Resolves once the catalogue of `locale` (default: the locale asked for last) is loaded; a later switch to it is immediate. */
+  /**
+   * Resolves once the whole catalogue of `locale` (default: the locale asked
+   * for last) is in, both its parts; a later switch to it is immediate.
+   */
   ready(locale?: AppLocale): Promise<void>;
 }
 
-/** Loads the catalogue of a locale that the set-up did not get. */
+/** Loads the catalogue (or the start part of it) of a locale that the set-up did not get. */
 export type CatalogueLoader = (locale: AppLocale) => Promise<{ common?: Record<string, string> }>;
 
 export interface CatalogueSetup {
@@ -142,13 +150,22 @@ export type AppI18n = ReturnType<typeof buildI18n>;
 
 export type CatalogueSource = Record<string, { common?: Record<string, string> } | undefined>;
 
-export function createCatalogue(first: AppLocale, source: CatalogueSource, load?: CatalogueLoader): CatalogueSetup {
+/**
+ * `load` gives a locale's catalogue, or its start part where `loadRest` gives
+ * the rest; the catalogues of `source` are start parts then too.
+ */
+export function createCatalogue(first: AppLocale, source: CatalogueSource, load?: CatalogueLoader, loadRest?: CatalogueLoader): CatalogueSetup {
   const i18n = buildI18n(first, freezeCatalogues(source));
   const g = i18n.global;
+  const messagesOf = () => g.messages.value as unknown as Partial<Catalogues>;
   const loaded = (locale: AppLocale) => Object.prototype.hasOwnProperty.call(g.messages.value, locale);
+  /** Locales whose rest is in (every loaded one where there is no rest). */
+  const whole = new Set<AppLocale>();
+  const isWhole = (locale: AppLocale) => loaded(locale) && (!loadRest || whole.has(locale));
   const pending = new Map<AppLocale, Promise<void>>();
-  /** Load the catalogue of `locale` once; without a loader a locale not given stays empty. */
-  const ensure = (locale: AppLocale): Promise<void> => {
+  const pendingRest = new Map<AppLocale, Promise<void>>();
+  /** Load the catalogue (the start part) of `locale` once; without a loader a locale not given stays empty. */
+  const ensureStart = (locale: AppLocale): Promise<void> => {
     if (loaded(locale)) return Promise.resolve();
     let p = pending.get(locale);
     if (!p) {
@@ -158,6 +175,25 @@ export function createCatalogue(first: AppLocale, source: CatalogueSource, load?
         })
         .finally(() => pending.delete(locale));
       pending.set(locale, p);
+    }
+    return p;
+  };
+  /** Load both parts of `locale`; the rest is merged into the start part. A failed load is tried again next time. */
+  const ensure = (locale: AppLocale): Promise<void> => {
+    if (isWhole(locale)) return Promise.resolve();
+    let p = pendingRest.get(locale);
+    if (!p) {
+      p = ensureStart(locale)
+        .then(() => (loadRest && !whole.has(locale) ? loadRest(locale) : undefined))
+        .then((rest) => {
+          if (!loadRest || whole.has(locale)) return;
+          const start = messagesOf()[locale]?.common ?? {};
+          // The start part's texts stand: nothing already drawn changes but the bare keys.
+          g.setLocaleMessage(locale, freezeCatalogue({ common: { ...(rest?.common ?? {}), ...start } }) as never);
+          whole.add(locale);
+        })
+        .finally(() => pendingRest.delete(locale));
+      pendingRest.set(locale, p);
     }
     return p;
   };
@@ -173,6 +209,7 @@ export function createCatalogue(first: AppLocale, source: CatalogueSource, load?
         return;
       }
       wanted = value;
+      // A locale whose start part is in is shown at once (the launch's): its rest follows when asked for.
       if (loaded(value)) {
         g.locale.value = value;
         return;
@@ -246,10 +283,10 @@ export function translate(i18n: CatalogueSetup['i18n'], path: unknown, ...rest: 
  * The catalogue set-up: the first locale from the cached device information
  * (asking the device and caching its answer when nothing is cached yet).
  */
-export function i18nSetup(source: CatalogueSource, load?: CatalogueLoader): CatalogueSetup {
+export function i18nSetup(source: CatalogueSource, load?: CatalogueLoader, loadRest?: CatalogueLoader): CatalogueSetup {
   const stored = getStorage('system_info');
   if (!stored) cacheDeviceInfo();
-  return createCatalogue(firstLocale(stored), source, load);
+  return createCatalogue(firstLocale(stored), source, load, loadRest);
 }
 
 /** Install the catalogue on the app; `$t("common")` then gives the whole group. */

@@ -33,7 +33,7 @@ export {
   type NavResult,
   type OpenOptions,
 } from './stack';
-export { findRoute, setPageLoader } from './pageLoader';
+export { findRoute, setPageLoader, setPageTexts } from './pageLoader';
 export { preloadPageFiles } from './pageFiles';
 export { afterFirstPaint } from './firstPaint';
 export type { PageEntry } from './pageEntry';

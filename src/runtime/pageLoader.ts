@@ -21,6 +21,18 @@ const preloading = new Map<string, Promise<Component>>();
 
 let loaderOverride: ((path: string) => PageLoader | undefined) | null = null;
 
+/** What a page other than the entry page needs besides its code before it opens: the texts only the main script's pages go without. */
+let pageTexts: (() => Promise<void>) | null = null;
+
+/**
+ * The start-up registers here how the texts every page other than the entry
+ * page shows are made ready (the rest of the locale's catalogue). A page waits
+ * for them alongside its code; when they are in already it waits for nothing.
+ */
+export function setPageTexts(fn: (() => Promise<void>) | null): void {
+  pageTexts = fn;
+}
+
 /** Tests register their own page components here. */
 export function setPageLoader(fn: ((path: string) => PageLoader | undefined) | null): void {
   loaderOverride = fn;
@@ -88,7 +100,17 @@ export function preloadPage(path: string): Promise<void> {
   );
 }
 
+/** The page's code; for a page other than the entry page, once its texts are in too (asked for alongside). */
 export async function loadComponent(path: string): Promise<Component> {
+  // Never rejects: a failure is thrown once the code is in, as the code's own failure would be.
+  const texts = pageTexts && path !== appConfig.entryPage ? pageTexts().then(() => null, (err: unknown) => new PageCodeError(path, err)) : null;
+  const component = await pageCode(path);
+  const failed = await texts;
+  if (failed) throw failed;
+  return component;
+}
+
+async function pageCode(path: string): Promise<Component> {
   const pending = preloading.get(path);
   if (pending) {
     preloading.delete(path);

@@ -185,17 +185,20 @@ for (const [locale, confirmText] of [
       const other = own === 'en' ? 'zh' : 'en';
       await openApp(HOME);
       await expect(topPage(page).locator('.home__card').first()).toBeVisible();
-      const catalogues = () =>
-        page.evaluate(() => {
+      const catalogues = (part = 'catalogue') =>
+        page.evaluate((part) => {
           const up = performance.getEntriesByName('nalvora:first-page')[0]?.startTime ?? Infinity;
           return performance
             .getEntriesByType('resource')
-            .map((e) => ({ name: /\/(\w+)\.catalogue-/.exec(e.name)?.[1], early: e.startTime < up }))
+            .map((e) => ({ name: new RegExp(`/(\\w+)\\.${part}-`).exec(e.name)?.[1], early: e.startTime < up }))
             .filter((e) => e.name);
-        });
+        }, part);
       // The other language follows once the first screen is up, so a later switch is immediate.
       await expect.poll(catalogues).toEqual(expect.arrayContaining([{ name: other, early: false }]));
       expect((await catalogues()).filter((c) => c.early)).toEqual([{ name: own, early: true }]);
+      // The rest of the own language's texts once the first screen is painted, the other language's with its start part.
+      await expect.poll(() => catalogues('rest')).toEqual(expect.arrayContaining([{ name: own, early: false }, { name: other, early: false }]));
+      expect(await catalogues('rest')).toHaveLength(2);
     });
 
     test('an offered update asks first; the browser cannot install it, so the notice clears and says so', async ({ page, openApp }) => {

@@ -253,3 +253,94 @@ describe('a locale loaded on demand', () => {
     expect(wrapper.text()).toBe('首页');
   });
 });
+
+describe('a locale in two parts: the start part, then the rest', () => {
+  const startEn = { common: { Home: 'Home', release: 'release' } };
+  const restEn = { common: { 'a.b.c': 'dotted key', $30000: '$30,000' } };
+  const restZh = { common: { CustomizedServiceDetails: '定制服务详情' } };
+  type Part = { common: Record<string, string> };
+  /** A loader whose answers the test gives, by locale. */
+  const parts = () => {
+    const waiting = new Map<string, { answer: (c: Part) => void; fail: (err: Error) => void }>();
+    const load = vi.fn((locale: string) => new Promise<Part>((answer, fail) => void waiting.set(locale, { answer, fail })));
+    /** The asking waits for what comes before it (the start part), so the answer waits for the asking. */
+    const asked = async (locale: string) => {
+      await vi.waitFor(() => expect(waiting.has(locale)).toBe(true));
+      const one = waiting.get(locale)!;
+      waiting.delete(locale);
+      return one;
+    };
+    return {
+      load,
+      answer: async (locale: string, c: Part) => (await asked(locale)).answer(c),
+      fail: async (locale: string) => (await asked(locale)).fail(new Error('offline')),
+    };
+  };
+
+  function mountWith(setup: ReturnType<typeof createCatalogue>) {
+    const Probe = defineComponent({
+      computed: {
+        group(): Record<string, string> {
+          return this.$t('common');
+        },
+      },
+      render() {
+        return h('p', [this.$t('common.Home'), '|', this.$t('common.a.b.c'), '|', String(Object.keys(this.group).length)]);
+      },
+    });
+    return mount(Probe, { global: { plugins: [{ install: (app: ReturnType<typeof createApp>) => installCatalogue(app, setup) }] } });
+  }
+
+  it('shows the start part at once; the rest merges in, t() and group() see it, and what was drawn with a bare key is drawn again', async () => {
+    const rest = parts();
+    const setup = createCatalogue('en', { en: startEn }, undefined, rest.load);
+    const wrapper = mountWith(setup);
+    expect(wrapper.text()).toBe('Home|a.b.c|2');
+    // nothing asked before someone wants it
+    expect(rest.load).not.toHaveBeenCalled();
+    const ready = setup.handle.ready('en');
+    await rest.answer('en', restEn);
+    await ready;
+    await nextTick();
+    expect(wrapper.text()).toBe('Home|dotted key|4');
+    expect(setup.handle.t('common.$30000')).toBe('$30,000');
+    expect(setup.handle.group()).toEqual({ ...startEn.common, ...restEn.common });
+    expect(Object.isFrozen(setup.handle.group())).toBe(true);
+    // in once: asked once
+    await setup.handle.ready('en');
+    expect(rest.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a rest that cannot come leaves the start part as it is, and is asked again next time', async () => {
+    const rest = parts();
+    const { handle } = createCatalogue('en', { en: startEn }, undefined, rest.load);
+    const first = handle.ready('en');
+    await rest.fail('en');
+    await expect(first).rejects.toThrow('offline');
+    expect(handle.group()).toEqual(startEn.common);
+    const second = handle.ready('en');
+    await rest.answer('en', restEn);
+    await second;
+    expect(handle.t('common.a.b.c')).toBe('dotted key');
+    expect(rest.load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a switch to a locale not loaded loads both its parts before it is made; the start part of the launch locale shows at once', async () => {
+    const start = parts();
+    const rest = parts();
+    const { handle } = createCatalogue('zh', { en: startEn }, start.load, rest.load);
+    // the launch's switch: the start part is in
+    handle.locale = 'en';
+    expect(handle.locale).toBe('en');
+    expect(rest.load).not.toHaveBeenCalled();
+    handle.locale = 'zh';
+    expect(handle.locale).toBe('en');
+    await start.answer('zh', messages.zh);
+    await vi.waitFor(() => expect(rest.load).toHaveBeenCalledWith('zh'));
+    expect(handle.locale).toBe('en');
+    await rest.answer('zh', restZh);
+    await handle.ready();
+    expect(handle.locale).toBe('zh');
+    expect(handle.group()).toEqual({ ...messages.zh.common, ...restZh.common });
+  });
+});
