@@ -36,6 +36,9 @@ export function catalogueModule(catalogue: unknown): string {
   return `export default JSON.parse(${JSON.stringify(JSON.stringify(catalogue))});\n`;
 }
 
+/** The file of the rest of a locale's texts, by its name in the build. */
+export const REST_FILE = /(?:^|\/)(zh|en)\.rest-[0-9a-f]{8}\.json$/;
+
 const START_MARK = '__nalvora_catalogue_start_part__';
 const REST_MARK = '__nalvora_catalogue_rest_file__';
 

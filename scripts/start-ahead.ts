@@ -11,7 +11,7 @@
  */
 import { createHash } from 'node:crypto';
 import { build, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
-import { CATALOGUE_MODULE } from './catalogue-json.js';
+import { CATALOGUE_MODULE, REST_FILE } from './catalogue-json.js';
 import { EAGER_COMPILE_HINT } from './compile-hints.js';
 
 type OutputBundle = Rollup.OutputBundle;
@@ -53,6 +53,9 @@ export function catalogueFiles(bundle: OutputBundle | undefined): Record<string,
   for (const chunk of Object.values(bundle ?? {})) {
     const m = chunk.type === 'chunk' && chunk.facadeModuleId ? CATALOGUE_MODULE.exec(chunk.facadeModuleId) : null;
     if (m) files[m[1]] = chunk.fileName;
+    // The rest of a locale's texts, which a first page other than the home needs as well.
+    const rest = chunk.type === 'asset' ? REST_FILE.exec(chunk.fileName) : null;
+    if (rest) files[`rest-${rest[1]}`] = chunk.fileName;
   }
   return files;
 }

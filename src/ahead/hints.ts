@@ -14,13 +14,20 @@ function addHint(attributes: Record<string, string>): void {
   document.head.appendChild(link);
 }
 
-/** The catalogue files named on `script` (`data-catalogue-zh="./assets/…"`), loaded for `locales`; not run. */
-export function preloadCatalogues(script: Element | null, locales: readonly string[]): void {
+/**
+ * The catalogue files named on `script` (`data-catalogue-zh="./assets/…"`), loaded for `locales`; not run.
+ * With `rest`, the files of the rest of their texts (`data-catalogue-rest-zh`), which a first page other than
+ * the home needs too: the app would ask for them only once the main script has run.
+ */
+export function preloadCatalogues(script: Element | null, locales: readonly string[], rest = false): void {
   if (!(script instanceof HTMLScriptElement)) return;
   for (const locale of locales) {
     const file = script.getAttribute(`data-catalogue-${locale}`);
     // As the main script's own imports are fetched, so the browser takes this copy for them.
     if (file) addHint({ rel: 'modulepreload', href: file, crossorigin: '' });
+    const restFile = rest ? script.getAttribute(`data-catalogue-rest-${locale}`) : null;
+    // As the app's own fetch of it asks (same origin, in cors mode), so the browser takes this copy for it.
+    if (restFile) addHint({ rel: 'preload', as: 'fetch', href: restFile, crossorigin: '' });
   }
 }
 

@@ -28,7 +28,8 @@ try {
 }
 
 try {
-  preloadCatalogues(script, startLocales());
+  // The home shows only texts of the start part; any other first page waits for the rest as well.
+  preloadCatalogues(script, startLocales(), !opensEntryPage(location.hash));
 } catch {
   /* the app asks for them itself */
 }

@@ -109,10 +109,19 @@ for (const locale of ['zh-CN', 'en-US'] as const) {
   });
 }
 
-test('a start at another page brings both parts of its texts before its first page', async ({ page, openApp }) => {
+test('a start at another page asks for both parts of its texts before the main script is in, once each, and shows them on its first page', async ({ page, openApp }) => {
   const asked: string[] = [];
+  let restAsked = () => {};
+  const restLeft = new Promise<void>((resolve) => (restAsked = resolve));
   page.on('request', (r) => {
-    if (REST.test(r.url())) asked.push(r.url());
+    if (!REST.test(r.url())) return;
+    asked.push(r.url());
+    restAsked();
+  });
+  // No way out by time: a start that asks for the rest only once the main script has run never ends.
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await restLeft;
+    await route.continue();
   });
   await openApp(ACCOUNT);
   expect(asked).toHaveLength(1);
