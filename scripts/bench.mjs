@@ -27,6 +27,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -236,6 +237,13 @@ const median = (xs) => {
   const m = s.length >> 1;
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
+/** The first and third quartiles of `xs`. */
+const middleHalf = (xs) => {
+  const s = [...xs].filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  if (!s.length) return [NaN, NaN];
+  const at = (q) => s[Math.round(q * (s.length - 1))];
+  return [at(0.25), at(0.75)];
+};
 const ms = (x) => (Number.isFinite(x) ? `${x.toFixed(0)} ms` : 'n/a');
 const kb = (n) => (n / 1024).toFixed(1) + ' KB';
 
@@ -301,6 +309,7 @@ try {
   const barePainted = [];
   const lines = [];
   const taps = [];
+  const loadBefore = loadavg()[0];
   for (let i = 0; i < RUNS; i++) {
     const bare = await coldStart(bareBase + '/', BARE_CARDS);
     bareTimes.push(bare.shown);
@@ -321,6 +330,9 @@ try {
   console.log(`  home tab with its recommended cards: ${ms(appMedian)}`);
   console.log(`  bare Vue + Vant page with its list:  ${ms(bareMedian)}`);
   console.log(`  ratio: ${ratio.toFixed(2)} (target ${TARGET_RATIO})`);
+  // How far one pair's ratio strays from the next tells whether the machine let the runs be compared.
+  const [low, high] = middleHalf(appTimes.map((app, i) => app / bareTimes[i]));
+  console.log(`  each app start over the bare start before it: ${low.toFixed(2)} to ${high.toFixed(2)} for the middle half of the pairs; load average ${loadBefore.toFixed(1)} before, ${loadavg()[0].toFixed(1)} after`);
   // What the frame that first has the cards costs is left out above; this line has it.
   const paintedRatio = median(appPainted) / median(barePainted);
   console.log(`  once that frame is laid out and painted: app ${ms(median(appPainted))}, bare ${ms(median(barePainted))}, ratio ${paintedRatio.toFixed(2)}`);
