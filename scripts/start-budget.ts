@@ -1,8 +1,10 @@
 /**
  * The start-up byte budget, read off a built app folder: the scripts and style
  * sheets the page names (the start's small script among them), every chunk they
- * import statically, and the catalogue of one locale, the larger of them, which
- * the start always loads. Each counts as its gzip size, as a server sends it.
+ * import statically, and the catalogue chunk of one locale, the larger of them,
+ * which the start always loads (the start part of its texts: the rest is asked
+ * for once the first screen is painted, and is not counted). Each counts as its
+ * gzip size, as a server sends it.
  * A library upgrade that brings back code the build had left out fails it.
  */
 import { existsSync, readFileSync } from 'node:fs';

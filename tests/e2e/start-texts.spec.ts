@@ -6,16 +6,18 @@ import { test, expect, topPage } from './fixtures';
 const HOME = 'pages/index/index';
 const ACCOUNT = 'pages/profile/profile';
 const ACCOUNT_TAB = '.rt-tabbar__item >> nth=4';
-const REST = /\/assets\/(?:zh|en)\.rest-[\w-]+\.json$/;
 const NETWORK_FAILURE = { 'zh-CN': '网络连接失败，请稍后再试', 'en-US': 'No network connection. Please try again later.' } as const;
 
-/** Holds every request for the rest of the texts until `release` is called; `asked` tells when one has come, with its address. */
-function holdRest(page: Page) {
+/** The file of the rest of the texts of the language a phone language shows (the other one's follows at idle). */
+const restOf = (locale: 'zh-CN' | 'en-US') => new RegExp(`/assets/${locale.slice(0, 2)}\\.rest-[\\w-]+\\.json$`);
+
+/** Holds every request for the rest of the language's texts until `release` is called; `asked` tells when one has come, with its address. */
+function holdRest(page: Page, locale: 'zh-CN' | 'en-US') {
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
   let address = '';
   const held: Promise<void>[] = [];
-  void page.route(REST, (route: Route) => {
+  void page.route(restOf(locale), (route: Route) => {
     address = route.request().url();
     held.push(released.then(() => route.continue()));
   });
@@ -65,7 +67,7 @@ for (const locale of ['zh-CN', 'en-US'] as const) {
     test.use({ locale });
 
     test('the home shows all its first screen\'s texts before the rest of the texts is in, and a page opened after it shows its own', async ({ page, openApp }) => {
-      const rest = holdRest(page);
+      const rest = holdRest(page, locale);
       await openApp(HOME);
       await expect(topPage(page).locator('.home__card').first()).toBeVisible();
       // Asked for once the first screen is painted; it is held, so everything shown came with the start.
@@ -82,7 +84,7 @@ for (const locale of ['zh-CN', 'en-US'] as const) {
     });
 
     test('a tap while the rest of the texts is on its way opens its page once they are in; a tap while they cannot come shows the network notice, and a later one opens it', async ({ page, openApp }) => {
-      const rest = holdRest(page);
+      const rest = holdRest(page, locale);
       await openApp(HOME);
       await expect.poll(rest.asked).not.toBe('');
       const pageCode = page.waitForResponse((r) => /\/assets\/profile-[\w-]+\.js$/.test(r.url()));
@@ -95,13 +97,13 @@ for (const locale of ['zh-CN', 'en-US'] as const) {
 
       // A second start in the same language, whose rest does not come.
       const second = await page.context().newPage();
-      await second.route(REST, (route) => route.abort());
+      await second.route(restOf(locale), (route) => route.abort());
       await second.goto('/#/' + HOME);
       await expect(topPage(second).locator('.home__card').first()).toBeVisible();
       await second.locator(ACCOUNT_TAB).click();
       await expect(second.locator('.van-toast').filter({ hasText: NETWORK_FAILURE[locale] })).toBeVisible();
       await expect(topPage(second)).toHaveAttribute('data-page', HOME);
-      await second.unroute(REST);
+      await second.unroute(restOf(locale));
       await second.locator(ACCOUNT_TAB).click();
       await expect(topPage(second)).toHaveAttribute('data-page', ACCOUNT);
       expect(await bareKeys(second, await restKeys(second, rest.asked()))).toEqual([]);
@@ -109,21 +111,25 @@ for (const locale of ['zh-CN', 'en-US'] as const) {
   });
 }
 
-test('a start at another page asks for both parts of its texts before the main script is in, once each, and shows them on its first page', async ({ page, openApp }) => {
-  const asked: string[] = [];
-  let restAsked = () => {};
-  const restLeft = new Promise<void>((resolve) => (restAsked = resolve));
-  page.on('request', (r) => {
-    if (!REST.test(r.url())) return;
-    asked.push(r.url());
-    restAsked();
+test.describe('a start at another page', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('asks for both parts of its texts before the main script is in, once each, and shows them on its first page', async ({ page, openApp }) => {
+    const asked: string[] = [];
+    let restAsked = () => {};
+    const restLeft = new Promise<void>((resolve) => (restAsked = resolve));
+    page.on('request', (r) => {
+      if (!restOf('zh-CN').test(r.url())) return;
+      asked.push(r.url());
+      restAsked();
+    });
+    // No way out by time: a start that asks for the rest only once the main script has run never ends.
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await restLeft;
+      await route.continue();
+    });
+    await openApp(ACCOUNT);
+    expect(asked).toHaveLength(1);
+    expect(await bareKeys(page, await restKeys(page, asked[0]))).toEqual([]);
   });
-  // No way out by time: a start that asks for the rest only once the main script has run never ends.
-  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-    await restLeft;
-    await route.continue();
-  });
-  await openApp(ACCOUNT);
-  expect(asked).toHaveLength(1);
-  expect(await bareKeys(page, await restKeys(page, asked[0]))).toEqual([]);
 });
