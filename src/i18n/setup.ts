@@ -8,9 +8,11 @@
  * A locale's catalogue may come in two parts: the start part, the texts the
  * first screen can show, and the rest. A locale is shown once its start part
  * is in; the rest is merged in when it comes (a new frozen copy of both), and
- * what was drawn with a bare key meanwhile is drawn again with its text.
+ * what was drawn with a bare key meanwhile is drawn again with its text. When
+ * nothing was (every text looked up was found, the whole group was not read),
+ * nothing drawn can change, and the merge draws nothing again.
  */
-import { watch, type App } from 'vue';
+import { toRaw, watch, type App } from 'vue';
 import { createI18n, type MessageFunction } from 'vue-i18n';
 import { Locale, useCurrentLang } from 'vant';
 import vantEn from 'vant/es/locale/lang/en-US';
@@ -189,7 +191,14 @@ export function createCatalogue(first: AppLocale, source: CatalogueSource, load?
           if (!loadRest || whole.has(locale)) return;
           const start = messagesOf()[locale]?.common ?? {};
           // The start part's texts stand: nothing already drawn changes but the bare keys.
-          g.setLocaleMessage(locale, freezeCatalogue({ common: { ...(rest?.common ?? {}), ...start } }) as never);
+          const merged = freezeCatalogue({ common: { ...(rest?.common ?? {}), ...start } });
+          if (drawnShort.has(i18n)) {
+            drawnShort.delete(i18n);
+            g.setLocaleMessage(locale, merged as never);
+          } else {
+            // Every text drawn so far was found and stays the same: taken without drawing the app again.
+            (toRaw(g.messages.value) as Record<string, unknown>)[locale] = merged;
+          }
           whole.add(locale);
         })
         .finally(() => pendingRest.delete(locale));
@@ -262,7 +271,14 @@ export function createCatalogue(first: AppLocale, source: CatalogueSource, load?
   return { i18n, handle };
 }
 
+/**
+ * The catalogue instances that gave a bare key for a text, or their whole group,
+ * since their last merge: what was drawn with that may change when a rest comes.
+ */
+const drawnShort = new WeakSet<object>();
+
 function groupOf(i18n: CatalogueSetup['i18n']): CatalogueGroup {
+  drawnShort.add(i18n);
   // Reading the locale here keeps callers that render with it up to date.
   const locale = i18n.global.locale.value as AppLocale;
   return (i18n.global.messages.value as unknown as Catalogues)[locale]?.common ?? {};
@@ -275,7 +291,10 @@ export function translate(i18n: CatalogueSetup['i18n'], path: unknown, ...rest: 
   const g = i18n.global;
   // Read the locale first so that a missing key still re-renders on a switch.
   const catalogue = (g.messages.value as unknown as Catalogues)[g.locale.value as AppLocale];
-  if (!path.startsWith(PREFIX) || catalogueText(catalogue, path.slice(PREFIX.length)) === null) return bareKey(path);
+  if (!path.startsWith(PREFIX) || catalogueText(catalogue, path.slice(PREFIX.length)) === null) {
+    drawnShort.add(i18n);
+    return bareKey(path);
+  }
   return (g.t as (...args: unknown[]) => string)(path, ...rest);
 }
 

@@ -311,6 +311,38 @@ describe('a locale in two parts: the start part, then the rest', () => {
     expect(rest.load).toHaveBeenCalledTimes(1);
   });
 
+  it('a rest that changes nothing drawn merges without drawing anything again, and a later bare key still redraws', async () => {
+    const rest = parts();
+    const setup = createCatalogue('en', { en: startEn }, undefined, rest.load);
+    let draws = 0;
+    const Found = defineComponent({
+      render() {
+        draws++;
+        return h('p', [this.$t('common.Home'), '|', this.$t('common.release')]);
+      },
+    });
+    const wrapper = mount(Found, { global: { plugins: [{ install: (app: ReturnType<typeof createApp>) => installCatalogue(app, setup) }] } });
+    expect(wrapper.text()).toBe('Home|release');
+    const ready = setup.handle.ready('en');
+    await rest.answer('en', restEn);
+    await ready;
+    await nextTick();
+    expect(draws).toBe(1);
+    expect(setup.handle.t('common.a.b.c')).toBe('dotted key');
+    expect(setup.handle.group()).toEqual({ ...startEn.common, ...restEn.common });
+    // The other locale: a bare key drawn before its rest comes is drawn again with its text.
+    const zhRest = parts();
+    const zh = createCatalogue('zh', { zh: { common: { Home: '首页' } } }, undefined, zhRest.load);
+    const Short = defineComponent({ render: () => h('p', [zh.handle.t('common.Home'), '|', zh.handle.t('common.CustomizedServiceDetails')]) });
+    const short = mount(Short, { global: { plugins: [{ install: (app: ReturnType<typeof createApp>) => installCatalogue(app, zh) }] } });
+    expect(short.text()).toBe('首页|CustomizedServiceDetails');
+    const zhReady = zh.handle.ready('zh');
+    await zhRest.answer('zh', restZh);
+    await zhReady;
+    await nextTick();
+    expect(short.text()).toBe('首页|定制服务详情');
+  });
+
   it('a rest that cannot come leaves the start part as it is, and is asked again next time', async () => {
     const rest = parts();
     const { handle } = createCatalogue('en', { en: startEn }, undefined, rest.load);
