@@ -31,9 +31,14 @@ export function readCatalogues(root: string): Record<'zh' | 'en', unknown> {
   return JSON.parse(out) as Record<'zh' | 'en', unknown>;
 }
 
+/** The catalogue as the JSON text a module hands to `JSON.parse`, written as a string literal. */
+function jsonLiteral(catalogue: unknown): string {
+  return JSON.stringify(JSON.stringify(catalogue));
+}
+
 /** The module text that gives `catalogue` as its default export. */
 export function catalogueModule(catalogue: unknown): string {
-  return `export default JSON.parse(${JSON.stringify(JSON.stringify(catalogue))});\n`;
+  return `export default JSON.parse(${jsonLiteral(catalogue)});\n`;
 }
 
 /** The file of the rest of a locale's texts, by its name in the build. */
@@ -103,7 +108,7 @@ export function catalogueAsJson(root: string, read: () => Catalogues = () => rea
       restFiles.set(restFile, restText);
       const address = './' + posix.relative(posix.dirname(chunk.fileName), restFile);
       const out = code
-        .replace(marked(START_MARK), () => JSON.stringify(JSON.stringify({ common: start })))
+        .replace(marked(START_MARK), () => jsonLiteral({ common: start }))
         .replace(marked(REST_MARK), () => `new URL(${JSON.stringify(address)},import.meta.url).href`);
       if (out.includes(START_MARK) || out.includes(REST_MARK)) throw new Error(`catalogue: the markers of "${chunk.fileName}" were not all filled in`);
       return { code: out, map: null };

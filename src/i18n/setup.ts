@@ -164,6 +164,9 @@ export function createCatalogue(first: AppLocale, source: CatalogueSource, load?
   /** Locales whose rest is in (every loaded one where there is no rest). */
   const whole = new Set<AppLocale>();
   const isWhole = (locale: AppLocale) => loaded(locale) && (!loadRest || whole.has(locale));
+  /** The start's own locales show with their start part alone (the launch switches to one); any other waits for both parts. */
+  const given = new Set(Object.keys(source));
+  const showable = (locale: AppLocale) => isWhole(locale) || (loaded(locale) && given.has(locale));
   const pending = new Map<AppLocale, Promise<void>>();
   const pendingRest = new Map<AppLocale, Promise<void>>();
   /** Load the catalogue (the start part) of `locale` once; without a loader a locale not given stays empty. */
@@ -218,8 +221,8 @@ export function createCatalogue(first: AppLocale, source: CatalogueSource, load?
         return;
       }
       wanted = value;
-      // A locale whose start part is in is shown at once (the launch's): its rest follows when asked for.
-      if (loaded(value)) {
+      // The launch's locale is shown at once with its start part: its rest follows when asked for.
+      if (showable(value)) {
         g.locale.value = value;
         return;
       }
@@ -256,7 +259,7 @@ export function createCatalogue(first: AppLocale, source: CatalogueSource, load?
   watch(
     () => g.locale.value as AppLocale,
     (value, old) => {
-      if (isAppLocale(value) && !loaded(value)) {
+      if (isAppLocale(value) && !showable(value)) {
         g.locale.value = old;
         handle.locale = value;
         return;

@@ -375,4 +375,20 @@ describe('a locale in two parts: the start part, then the rest', () => {
     expect(handle.locale).toBe('zh');
     expect(handle.group()).toEqual({ ...messages.zh.common, ...restZh.common });
   });
+
+  it('a locale loaded later whose rest did not come is not switched to with its start part alone', async () => {
+    const start = parts();
+    const rest = parts();
+    const { handle } = createCatalogue('en', { en: startEn }, start.load, rest.load);
+    const first = handle.ready('zh');
+    await start.answer('zh', messages.zh);
+    await rest.fail('zh');
+    await expect(first).rejects.toThrow('offline');
+    handle.locale = 'zh';
+    expect(handle.locale).toBe('en');
+    await rest.answer('zh', restZh);
+    await handle.ready();
+    expect(handle.locale).toBe('zh');
+    expect(handle.t('common.CustomizedServiceDetails')).toBe('定制服务详情');
+  });
 });
