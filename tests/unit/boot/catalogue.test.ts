@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createApp, defineComponent, h, nextTick } from 'vue';
+import { createApp, defineComponent, h, nextTick, type Component } from 'vue';
 import { mount } from '@vue/test-utils';
 import { Locale } from 'vant';
 import { getStorage, setDeviceInfo, setStorage } from '@/runtime';
@@ -31,6 +31,11 @@ const messages = {
       },
     },
 };
+
+/** `component` mounted in an app that has the catalogue `setup` installed. */
+function mountWithCatalogue(component: Component, setup: ReturnType<typeof createCatalogue>) {
+  return mount(component, { global: { plugins: [{ install: (app: ReturnType<typeof createApp>) => installCatalogue(app, setup) }] } });
+}
 
 let warn: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -142,11 +147,7 @@ describe('on the app', () => {
         return h('p', [this.$t('common.Home'), '|', this.group.release, '|', this.$i18n.locale]);
       },
     });
-    const wrapper = mount(Probe, {
-      global: {
-        plugins: [{ install: (app: ReturnType<typeof createApp>) => installCatalogue(app, setup) }],
-      },
-    });
+    const wrapper = mountWithCatalogue(Probe, setup);
     return { wrapper, setup };
   }
 
@@ -244,7 +245,7 @@ describe('a locale loaded on demand', () => {
     const { load, answer } = later();
     const setup = createCatalogue('zh', {}, load);
     const Probe = defineComponent({ render: () => h('p', setup.handle.t('common.Home')) });
-    const wrapper = mount(Probe, { global: { plugins: [{ install: (app: ReturnType<typeof createApp>) => installCatalogue(app, setup) }] } });
+    const wrapper = mountWithCatalogue(Probe, setup);
     expect(wrapper.text()).toBe('Home');
     setup.handle.locale = 'zh';
     answer(messages.zh);
@@ -277,6 +278,14 @@ describe('a locale in two parts: the start part, then the rest', () => {
     };
   };
 
+  /** Asks for the whole of `locale`, answers its rest with `part` and waits until what is drawn has caught up. */
+  async function takeRest(setup: ReturnType<typeof createCatalogue>, rest: ReturnType<typeof parts>, locale: 'en' | 'zh', part: Part) {
+    const ready = setup.handle.ready(locale);
+    await rest.answer(locale, part);
+    await ready;
+    await nextTick();
+  }
+
   function mountWith(setup: ReturnType<typeof createCatalogue>) {
     const Probe = defineComponent({
       computed: {
@@ -288,7 +297,7 @@ describe('a locale in two parts: the start part, then the rest', () => {
         return h('p', [this.$t('common.Home'), '|', this.$t('common.a.b.c'), '|', String(Object.keys(this.group).length)]);
       },
     });
-    return mount(Probe, { global: { plugins: [{ install: (app: ReturnType<typeof createApp>) => installCatalogue(app, setup) }] } });
+    return mountWithCatalogue(Probe, setup);
   }
 
   it('shows the start part at once; the rest merges in, t() and group() see it, and what was drawn with a bare key is drawn again', async () => {
@@ -298,10 +307,7 @@ describe('a locale in two parts: the start part, then the rest', () => {
     expect(wrapper.text()).toBe('Home|a.b.c|2');
     // nothing asked before someone wants it
     expect(rest.load).not.toHaveBeenCalled();
-    const ready = setup.handle.ready('en');
-    await rest.answer('en', restEn);
-    await ready;
-    await nextTick();
+    await takeRest(setup, rest, 'en', restEn);
     expect(wrapper.text()).toBe('Home|dotted key|4');
     expect(setup.handle.t('common.$30000')).toBe('$30,000');
     expect(setup.handle.group()).toEqual({ ...startEn.common, ...restEn.common });
@@ -321,12 +327,9 @@ describe('a locale in two parts: the start part, then the rest', () => {
         return h('p', [this.$t('common.Home'), '|', this.$t('common.release')]);
       },
     });
-    const wrapper = mount(Found, { global: { plugins: [{ install: (app: ReturnType<typeof createApp>) => installCatalogue(app, setup) }] } });
+    const wrapper = mountWithCatalogue(Found, setup);
     expect(wrapper.text()).toBe('Home|release');
-    const ready = setup.handle.ready('en');
-    await rest.answer('en', restEn);
-    await ready;
-    await nextTick();
+    await takeRest(setup, rest, 'en', restEn);
     expect(draws).toBe(1);
     expect(setup.handle.t('common.a.b.c')).toBe('dotted key');
     expect(setup.handle.group()).toEqual({ ...startEn.common, ...restEn.common });
@@ -334,12 +337,9 @@ describe('a locale in two parts: the start part, then the rest', () => {
     const zhRest = parts();
     const zh = createCatalogue('zh', { zh: { common: { Home: '首页' } } }, undefined, zhRest.load);
     const Short = defineComponent({ render: () => h('p', [zh.handle.t('common.Home'), '|', zh.handle.t('common.CustomizedServiceDetails')]) });
-    const short = mount(Short, { global: { plugins: [{ install: (app: ReturnType<typeof createApp>) => installCatalogue(app, zh) }] } });
+    const short = mountWithCatalogue(Short, zh);
     expect(short.text()).toBe('首页|CustomizedServiceDetails');
-    const zhReady = zh.handle.ready('zh');
-    await zhRest.answer('zh', restZh);
-    await zhReady;
-    await nextTick();
+    await takeRest(zh, zhRest, 'zh', restZh);
     expect(short.text()).toBe('首页|定制服务详情');
   });
 
