@@ -10,33 +10,39 @@ import { appBasics } from '@/app.basics';
 import { peekAhead, sendAhead } from '@/api/ahead';
 import { startLocales } from '@/i18n/startLocales';
 import { firstConferencePicture } from '@/pages/index/homeRequests';
-import { websiteUrl } from '@/services/config';
+import { publicFilesUrl } from '@/services/env';
 import { preloadCatalogues, preloadPageFiles, preloadPicture } from './hints';
-import { homeConferenceRequest, namedPage, opensEntryPage, startRequests } from './requests';
+import { homeConferenceRequest, namedPage, opensEntryPage, startBasics, startRequests } from './requests';
 
 // Only while this script's first run lasts does the page say which tag it came from.
 const script = document.currentScript;
+const hash = location.hash;
+const home = opensEntryPage(hash);
+// The launch's language, once the requests have read it.
+let locales: readonly string[] | undefined;
 
 try {
-  const requests = startRequests(location.hash);
+  const basics = startBasics();
+  locales = [basics.locale];
+  const requests = startRequests(hash, basics);
   sendAhead(requests, appBasics.networkTimeout.request);
-  const conferences = homeConferenceRequest(location.hash, requests);
+  const conferences = home ? homeConferenceRequest(requests) : undefined;
   const reply = conferences && peekAhead(conferences);
-  if (reply) reply.then((r) => preloadPicture(firstConferencePicture(parsed(r.body), websiteUrl))).catch(() => undefined);
+  if (reply) reply.then((r) => preloadPicture(firstConferencePicture(parsed(r.body), publicFilesUrl(basics.base)))).catch(() => undefined);
 } catch {
   /* the app sends them itself */
 }
 
 try {
   // The home shows only texts of the start part; any other first page waits for the rest as well.
-  preloadCatalogues(script, startLocales(), !opensEntryPage(location.hash));
+  preloadCatalogues(script, locales ?? startLocales(), !home);
 } catch {
   /* the app asks for them itself */
 }
 
 try {
   // The home's code is in the main script.
-  if (!opensEntryPage(location.hash)) preloadPageFiles(namedPage(location.hash).path).catch(() => undefined);
+  if (!home) preloadPageFiles(namedPage(hash).path).catch(() => undefined);
 } catch {
   /* the app asks for them itself */
 }

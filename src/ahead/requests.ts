@@ -6,14 +6,14 @@
  * the request function sends it.
  */
 import { appBasics } from '@/app.basics';
-import { LANGUAGE_KEY, launchChoice } from '@/i18n/locales';
-import { deviceBasics } from '@/runtime/device';
+import { LANGUAGE_KEY, launchChoice, type AppLocale } from '@/i18n/locales';
+import { deviceBasics, type DeviceBasics } from '@/runtime/device';
 import { getStorage } from '@/runtime/storage';
 import { platformBaseUrl } from '@/services/env';
 import { UPDATE_CHECK_INIT, installedPackage, updateCheckAddress } from '@/services/updateRequest';
 import { prepareRequest } from '@/api/prepare';
 import type { AheadRequest } from '@/api/ahead';
-import { tokenStore } from '@/utils/token-store';
+import { storedToken } from '@/utils/token-store';
 import { MEETING_LIST, homeListOrder, homeListRequests, type ListRequest } from '@/pages/index/homeRequests';
 import { newsItemRequest } from '@/pages/information/components/newsRequests';
 import { parseQuery, type Query } from '@/runtime/query';
@@ -32,7 +32,10 @@ export function namedPage(hash: string): { path: string; query: Query } {
  * but then nothing goes ahead: the start finds that out only later.
  */
 export function opensEntryPage(hash: string): boolean {
-  const { path } = namedPage(hash);
+  return isEntryPath(namedPage(hash).path);
+}
+
+function isEntryPath(path: string): boolean {
   return path === '' || path === appBasics.entryPage;
 }
 
@@ -45,28 +48,49 @@ const NEWS_DETAIL = 'pages/information/components/rankDetail';
  * conference index, the item of the news detail.
  */
 function firstPageLists(hash: string, locale: string): ListRequest[] {
-  if (opensEntryPage(hash)) return homeListOrder(locale);
   const { path, query } = namedPage(hash);
+  if (isEntryPath(path)) return homeListOrder(locale);
   if (CONFERENCE_INDEX.includes(path)) return [homeListRequests(locale).meetings];
   const key = path === NEWS_DETAIL ? queryValue(query, 'key') : '';
   return key ? [newsItemRequest(key, locale)] : [];
 }
 
-export function startRequests(hash: string): AheadRequest[] {
+/**
+ * What the start's requests are made of, each read once: the platform base
+ * address, the device information, the launch's language (the one picked on
+ * the account tab, else the phone's) and the stored bearer token.
+ */
+export interface StartBasics {
+  base: string;
+  device: DeviceBasics;
+  locale: AppLocale;
+  token: string;
+}
+
+export function startBasics(): StartBasics {
+  const device = deviceBasics();
+  return {
+    base: platformBaseUrl(),
+    device,
+    locale: launchChoice(getStorage(LANGUAGE_KEY), device.language),
+    token: storedToken() ?? '',
+  };
+}
+
+/** The start's requests in their order, for a start at the address hash `hash` (with `basics` read now unless given). */
+export function startRequests(hash: string, basics: StartBasics = startBasics()): AheadRequest[] {
+  const { base, device, locale, token } = basics;
   const requests: AheadRequest[] = [
-    { address: updateCheckAddress(platformBaseUrl(), installedPackage()), method: UPDATE_CHECK_INIT.method, headers: {}, credentials: UPDATE_CHECK_INIT.credentials },
+    { address: updateCheckAddress(base, installedPackage(device)), method: UPDATE_CHECK_INIT.method, headers: {}, credentials: UPDATE_CHECK_INIT.credentials },
   ];
-  const locale = launchChoice(getStorage(LANGUAGE_KEY), deviceBasics().language);
-  const token = tokenStore.getToken() ?? '';
   for (const list of firstPageLists(hash, locale)) {
-    const { address, method, headers } = prepareRequest({ ...list, method: 'GET' }, token);
+    const { address, method, headers } = prepareRequest({ ...list, method: 'GET' }, token, base);
     requests.push({ address, method, headers });
   }
   return requests;
 }
 
-/** The home's conference list among the start's requests, when the start opens the home: its reply names the home's first picture. */
-export function homeConferenceRequest(hash: string, requests: readonly AheadRequest[]): AheadRequest | undefined {
-  if (!opensEntryPage(hash)) return undefined;
+/** The home's conference list among the start's requests to open the home: its reply names the home's first picture. */
+export function homeConferenceRequest(requests: readonly AheadRequest[]): AheadRequest | undefined {
   return requests.find((r) => r.address.split('?')[0].endsWith(MEETING_LIST));
 }

@@ -8,7 +8,7 @@
  * taken when its first page is open is dropped, so later requests always go out.
  */
 
-import { fetchWhole, type WholeReply } from './transport';
+import { fetchBatch, type BatchFetch, type WholeReply } from './transport';
 
 /** A request that goes ahead: a GET without a body. */
 export interface AheadRequest {
@@ -44,15 +44,20 @@ export function aheadKey(r: AheadRequest): string {
 export function sendAhead(requests: AheadRequest[], timeout: number): void {
   const s = slots();
   if (s[SLOT] !== undefined) return;
-  const pending = new Map<string, AheadReply>();
+  const keys: string[] = [];
+  const batch: BatchFetch[] = [];
   for (const r of requests) {
     const key = aheadKey(r);
-    if (pending.has(key)) continue;
-    const reply = fetchWhole(r.address, { method: r.method, headers: r.headers, credentials: r.credentials }, timeout, (res) => res.text());
+    if (keys.includes(key)) continue;
+    keys.push(key);
+    batch.push({ address: r.address, init: { method: r.method, headers: r.headers, credentials: r.credentials } });
+  }
+  const pending = new Map<string, AheadReply>();
+  fetchBatch(batch, timeout, (res) => res.text()).forEach((reply, i) => {
     // A failure nobody takes is nobody's to report.
     reply.catch(() => undefined);
-    pending.set(key, reply);
-  }
+    pending.set(keys[i], reply);
+  });
   s[SLOT] = pending;
 }
 

@@ -5,7 +5,6 @@
  * exactly as the request function would.
  */
 import { platformBaseUrl } from '@/services/env';
-import { indexOf } from '@/utils/common';
 import { anonUrls } from './anon-urls';
 import { RequestFailure, appendQuery, encodeParams, hasDotSegment } from './transport';
 
@@ -45,17 +44,19 @@ function buildBody(data: unknown, form: boolean): string {
 }
 
 /**
- * The request `options` make with the bearer token `token` ("" for none).
- * Throws a RequestFailure "refused" for a path that climbs out of the api (an
- * id holding "..") or parameters that cannot be encoded: such a request is never sent.
+ * The request `options` make with the bearer token `token` ("" for none), at
+ * the platform base address `base` (the one in force unless given). Throws a
+ * RequestFailure "refused" for a path that climbs out of the api (an id
+ * holding "..") or parameters that cannot be encoded: such a request is never sent.
  */
-export function prepareRequest(options: MyRequestOptions, token: string): Outgoing {
+export function prepareRequest(options: MyRequestOptions, token: string, base: string = platformBaseUrl()): Outgoing {
   const url = typeof options?.url === 'string' ? options.url : String(options?.url ?? '');
   const data: unknown = options?.data ?? {};
   const method = String(options?.method || 'GET').toUpperCase();
   const form = options?.type === 'formData';
 
-  const anonymous = indexOf(anonUrls, url) !== -1;
+  // The url is a text and so is every entry: the whole text on the list or not.
+  const anonymous = anonUrls.includes(url);
   const headers: Record<string, string> = {
     token: submitToken(data),
     ANON: 'true',
@@ -67,7 +68,7 @@ export function prepareRequest(options: MyRequestOptions, token: string): Outgoi
 
   if (hasDotSegment(url)) throw new RequestFailure('refused', 'path with a dot segment');
 
-  let address = platformBaseUrl() + url;
+  let address = base + url;
   let body: string | undefined;
   try {
     if (method === 'GET' || method === 'HEAD') address = appendQuery(address, encodeParams(data));

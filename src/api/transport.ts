@@ -132,6 +132,14 @@ export interface WholeReply<B> {
   body: B;
 }
 
+function wholeReply<B>(res: Response, body: B): WholeReply<B> {
+  return { status: res.status, statusText: res.statusText, headers: replyHeaders(res), body };
+}
+
+function noReply(timedOut: boolean): RequestFailure {
+  return timedOut ? new RequestFailure('timeout', 'timeout') : new RequestFailure('network', 'no reply');
+}
+
 /**
  * One fetch, given up after `timeout` ms, with its body read whole by `read`;
  * rejects with a RequestFailure ("timeout" or "network") when no whole reply
@@ -146,13 +154,61 @@ export async function fetchWhole<B>(address: string, init: RequestInit, timeout:
   }, timeout);
   try {
     const res = await fetch(address, { ...init, signal: ctl.signal });
-    const body = await read(res);
-    return { status: res.status, statusText: res.statusText, headers: replyHeaders(res), body };
+    return wholeReply(res, await read(res));
   } catch {
-    throw timedOut ? new RequestFailure('timeout', 'timeout') : new RequestFailure('network', 'no reply');
+    throw noReply(timedOut);
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** One fetch of a batch: its address and how it is sent. */
+export interface BatchFetch {
+  address: string;
+  init: RequestInit;
+}
+
+/**
+ * The fetches `batch`, all sent now in their order, each with its body read
+ * whole by `read`, as `fetchWhole` would give them one by one: each settles on
+ * its own, one failing leaves the others be, and each still open `timeout` ms
+ * after they were sent is given up. The batch keeps one timer and one abort
+ * signal for all of them, as all of them wait the same time from the same
+ * moment.
+ */
+export function fetchBatch<B>(batch: readonly BatchFetch[], timeout: number, read: (res: Response) => Promise<B>): Promise<WholeReply<B>>[] {
+  if (batch.length === 0) return [];
+  const ctl = new AbortController();
+  let timedOut = false;
+  let open = batch.length;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    ctl.abort();
+  }, timeout);
+  const settled = () => {
+    if (--open === 0) clearTimeout(timer);
+  };
+  return batch.map(({ address, init }) => {
+    let res: Promise<Response>;
+    try {
+      res = fetch(address, { ...init, signal: ctl.signal });
+    } catch {
+      // One that throws at once fails as one without a reply.
+      res = Promise.reject(noReply(false));
+    }
+    return res
+      .then((r) => read(r).then((body) => wholeReply(r, body)))
+      .then(
+        (reply) => {
+          settled();
+          return reply;
+        },
+        () => {
+          settled();
+          throw noReply(timedOut);
+        },
+      );
+  });
 }
 
 /**

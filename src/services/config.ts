@@ -1,7 +1,7 @@
 /**
  * Environment settings, the named pictures and the platform's file addresses.
  */
-import { platformBaseUrl, platformOrigin } from './env';
+import { platformBaseUrl, platformOrigin, publicFilesUrl } from './env';
 
 export interface EnvConfig {
   assetsPath: string;
@@ -62,7 +62,7 @@ export const mAssetsPath: AssetsPath = Object.freeze(
 );
 
 /** Public files: a stored relative file path is appended to this prefix as it is. */
-export const websiteUrl: string = platformOrigin() + '/api/file/pub/';
+export const websiteUrl: string = publicFilesUrl();
 
 /** Target of the registration photo upload. */
 export const uploadUrl: string = platformOrigin() + '/api/meeting/upload/file/';

@@ -13,3 +13,8 @@ export function platformOrigin(): string {
 export function platformBaseUrl(): string {
   return platformOrigin() + '/api';
 }
+
+/** Public files at the platform base address `base` (the one in force unless given): a stored relative file path is appended to this prefix as it is. */
+export function publicFilesUrl(base: string = platformBaseUrl()): string {
+  return base + '/file/pub/';
+}

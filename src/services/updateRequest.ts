@@ -5,7 +5,7 @@
  * small script sends it ahead, so it is kept free of the runtime.
  */
 import { appBasics } from '@/app.basics';
-import { deviceBasics } from '@/runtime/device';
+import { deviceBasics, type DeviceBasics } from '@/runtime/device';
 import { appendQuery, encodeParams } from '@/api/transport';
 
 export const UPDATE_PATH = '/project/appSoftwares/searchIsNew';
@@ -17,8 +17,8 @@ export interface InstalledPackage {
   platform: string;
 }
 
-export function installedPackage(): InstalledPackage {
-  const info = deviceBasics();
+/** The installed package as the device information `info` tells it (read now unless given). */
+export function installedPackage(info: DeviceBasics = deviceBasics()): InstalledPackage {
   return {
     version: info.appVersion || appBasics.versionName,
     name: info.appName || appBasics.appName,

@@ -7,18 +7,21 @@ import { getStorage, removeStorage, setStorage } from '@/runtime/storage';
 /** The device storage key of the bearer token. */
 export const TOKEN_KEY = 'Auth-Token';
 
+/** The stored token: the empty text when none is stored, nothing when storage cannot be read. */
+export function storedToken(): string | undefined {
+  try {
+    const value = getStorage(TOKEN_KEY);
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number') return String(value);
+    return '';
+  } catch {
+    return undefined;
+  }
+}
+
 export const tokenStore = {
   /** the stored token; the empty text when none is stored, nothing when storage cannot be read */
-  getToken(): string | undefined {
-    try {
-      const value = getStorage(TOKEN_KEY);
-      if (typeof value === 'string') return value;
-      if (typeof value === 'number') return String(value);
-      return '';
-    } catch {
-      return undefined;
-    }
-  },
+  getToken: storedToken,
 
   setToken(token: string): void {
     try {
