@@ -84,10 +84,13 @@ describe('what the start sends ahead', () => {
   });
 
   it.each([
-    ['signed in', TOKEN],
-    ['signed out', null],
-  ])('%s: each request is exactly what the app sends for it', async (_case, token) => {
+    ['signed in', TOKEN, 'android'],
+    ['signed out', null, 'android'],
+    ['signed in on an iPhone', TOKEN, 'ios'],
+    ['signed out on an iPhone', null, 'ios'],
+  ] as const)('%s: each request is exactly what the app sends for it', async (_case, token, platform) => {
     if (token) setStorage('Auth-Token', token);
+    setDeviceInfo({ language: 'zh-CN', platform });
     const ahead = startRequests('');
     endAhead();
     const f = installFetch(() => ok);
@@ -100,6 +103,7 @@ describe('what the start sends ahead', () => {
       expect(headers).toEqual(byApp[i].headers);
     });
     expect(f.fetchFn.mock.calls[3][1]?.credentials).toBe(ahead[0].credentials);
+    expect(new URL(ahead[0].address).searchParams.get('softwarePlatformTypeDict')).toBe(platform === 'ios' ? 'iOS' : 'Android');
   });
 });
 
@@ -161,6 +165,29 @@ describe('replies taken from the requests sent ahead', () => {
     expect(failure).toBeInstanceOf(RequestFailure);
     expect((failure as RequestFailure).kind).toBe(kind);
     expect(await checkForUpdate({ toast: () => undefined })).toBe('no-reply');
+  });
+
+  it.each([
+    ['no reply', 'no-reply' as const, 'network'],
+    ['no reply in time', 'hang' as const, 'timeout'],
+    ['a fetch that throws at once', 'throw' as const, 'network'],
+  ])('%s for one of them: it alone fails, as it would have, after the others came in', async (_case, answer, kind) => {
+    const f = installFetch((req) => (req.url.includes('/getInformationList/') && answer !== 'throw' ? answer : ok));
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
+      if (answer === 'throw' && String(input).includes('/getInformationList/')) throw new TypeError('not sent');
+      return f.fetchFn(input, init);
+    });
+    sendAhead(startRequests(''), 30);
+    const [news, projects, meetings] = homeListOrder('zh').map((r) => myRequest({ ...r, method: 'GET' }).catch((e: unknown) => e));
+    // The others came in long before the time-out, which still gives up the one left.
+    expect(await projects).toEqual(ok.body);
+    expect(await meetings).toEqual(ok.body);
+    expect(await checkForUpdate({ toast: () => undefined })).toBe('up-to-date');
+    const failure = await news;
+    expect(failure).toBeInstanceOf(RequestFailure);
+    expect((failure as RequestFailure).kind).toBe(kind);
+    // what was sent ahead was sent once
+    expect(f.sent).toHaveLength(answer === 'throw' ? 3 : 4);
   });
 
   it('a 401 taken from ahead signs out and opens the sign-in page, as a sent one does', async () => {

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setDeviceInfo, setStorage } from '@/runtime';
 import { startLocales } from '@/i18n/startLocales';
+import { startBasics } from '@/ahead/requests';
 
 afterEach(() => setDeviceInfo(null));
 
@@ -20,5 +21,7 @@ describe('start locales', () => {
     if (picked) setStorage('language', picked);
     setDeviceInfo({ language: phone });
     expect(startLocales()).toEqual(locales);
+    // the start's own script asks for the same catalogue, in the language its requests are sent in
+    expect([startBasics().locale]).toEqual(locales);
   });
 });
