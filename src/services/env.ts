@@ -6,7 +6,9 @@
 export function platformOrigin(): string {
   const configured = (typeof __PLATFORM_ORIGIN__ === 'string' ? __PLATFORM_ORIGIN__ : '').replace(/\/+$/, '');
   if (configured) return configured;
-  return typeof location !== 'undefined' && /^https?:$/.test(location.protocol) ? location.origin : 'http://localhost:8080';
+  if (typeof location === 'undefined') return 'http://localhost:8080';
+  const { protocol } = location;
+  return protocol === 'http:' || protocol === 'https:' ? location.origin : 'http://localhost:8080';
 }
 
 /** The platform base address: the origin followed by "/api". */
