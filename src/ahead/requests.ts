@@ -11,11 +11,11 @@ import { deviceBasics, type DeviceBasics } from '@/runtime/device';
 import { getStorage } from '@/runtime/storage';
 import { platformBaseUrl } from '@/services/env';
 import { UPDATE_CHECK_INIT, installedPackage, updateCheckAddress } from '@/services/updateRequest';
-import { prepareRequest } from '@/api/prepare';
+import { prepareAt } from '@/api/prepare';
 import type { AheadRequest } from '@/api/ahead';
 import { storedToken } from '@/utils/token-store';
-import { MEETING_LIST, homeListOrder, homeListRequests, type ListRequest } from '@/pages/index/homeRequests';
-import { newsItemRequest } from '@/pages/information/components/newsRequests';
+import { MEETING_LIST, NEWS_LIST, PROJECT_LIST, homeListOrder, homeListRequests, type ListRequest } from '@/pages/index/homeRequests';
+import { NEWS_ITEM, newsItemRequest } from '@/pages/information/components/newsRequests';
 import { parseQuery, type Query } from '@/runtime/query';
 import { queryValue } from '@/services/route';
 
@@ -56,6 +56,14 @@ function firstPageLists(hash: string, locale: string): ListRequest[] {
 }
 
 /**
+ * The paths among the start's requests that the request function sends
+ * without the bearer token, as its anonymous list has them: all of them. The
+ * script carries these few instead of the whole list, which would be the
+ * better half of it; the tests hold them to the list.
+ */
+export const ANONYMOUS_PATHS: readonly string[] = [NEWS_LIST, PROJECT_LIST, MEETING_LIST, NEWS_ITEM];
+
+/**
  * What the start's requests are made of, each read once: the platform base
  * address, the device information, the launch's language (the one picked on
  * the account tab, else the phone's) and the stored bearer token.
@@ -84,7 +92,7 @@ export function startRequests(hash: string, basics: StartBasics = startBasics())
     { address: updateCheckAddress(base, installedPackage(device)), method: UPDATE_CHECK_INIT.method, headers: {}, credentials: UPDATE_CHECK_INIT.credentials },
   ];
   for (const list of firstPageLists(hash, locale)) {
-    const { address, method, headers } = prepareRequest({ ...list, method: 'GET' }, token, base);
+    const { address, method, headers } = prepareAt({ ...list, method: 'GET' }, token, base, ANONYMOUS_PATHS);
     requests.push({ address, method, headers });
   }
   return requests;

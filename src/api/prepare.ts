@@ -44,19 +44,26 @@ function buildBody(data: unknown, form: boolean): string {
 }
 
 /**
- * The request `options` make with the bearer token `token` ("" for none), at
- * the platform base address `base` (the one in force unless given). Throws a
- * RequestFailure "refused" for a path that climbs out of the api (an id
- * holding "..") or parameters that cannot be encoded: such a request is never sent.
+ * The request `options` make with the bearer token `token` ("" for none).
+ * Throws a RequestFailure "refused" for a path that climbs out of the api (an
+ * id holding "..") or parameters that cannot be encoded: such a request is never sent.
  */
-export function prepareRequest(options: MyRequestOptions, token: string, base: string = platformBaseUrl()): Outgoing {
+export function prepareRequest(options: MyRequestOptions, token: string): Outgoing {
+  return prepareAt(options, token, platformBaseUrl(), anonUrls);
+}
+
+/**
+ * The request as `prepareRequest` makes it, at the platform base address
+ * `base`, with `anonymous` holding the paths it sends without the bearer
+ * token. The start's own script sends its few requests with the few
+ * anonymous paths among them: the whole list would be the better half of it.
+ */
+export function prepareAt(options: MyRequestOptions, token: string, base: string, anonymous: readonly string[]): Outgoing {
   const url = typeof options?.url === 'string' ? options.url : String(options?.url ?? '');
   const data: unknown = options?.data ?? {};
   const method = String(options?.method || 'GET').toUpperCase();
   const form = options?.type === 'formData';
 
-  // The url is a text and so is every entry: the whole text on the list or not.
-  const anonymous = anonUrls.includes(url);
   const headers: Record<string, string> = {
     token: submitToken(data),
     ANON: 'true',
@@ -64,7 +71,8 @@ export function prepareRequest(options: MyRequestOptions, token: string, base: s
     'Content-Type': form ? FORM_TYPE : JSON_TYPE,
     'Cache-Control': 'no-store',
   };
-  if (token && !anonymous) headers.Authorization = `Bearer ${token}`;
+  // The url is a text and so is every entry: the whole text on the list or not.
+  if (token && !anonymous.includes(url)) headers.Authorization = `Bearer ${token}`;
 
   if (hasDotSegment(url)) throw new RequestFailure('refused', 'path with a dot segment');
 

@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openPage, setStorage, getStorage } from '@/runtime';
 import { myRequest, RequestFailure } from '@/api/my-api';
 import { endAhead, sendAhead, takeAhead } from '@/api/ahead';
-import { startRequests } from '@/ahead/requests';
+import { ANONYMOUS_PATHS, startRequests } from '@/ahead/requests';
+import { anonUrls } from '@/api/anon-urls';
+import { platformBaseUrl } from '@/services/env';
 import { checkForUpdate } from '@/App';
 import { setDeviceInfo } from '@/runtime/device';
 import { homeListOrder, homeListRequests } from '@/pages/index/homeRequests';
@@ -104,6 +106,18 @@ describe('what the start sends ahead', () => {
     });
     expect(f.fetchFn.mock.calls[3][1]?.credentials).toBe(ahead[0].credentials);
     expect(new URL(ahead[0].address).searchParams.get('softwarePlatformTypeDict')).toBe(platform === 'ios' ? 'iOS' : 'Android');
+  });
+  it('the start sends without the token exactly the paths the request function does, by its anonymous list', () => {
+    setStorage('Auth-Token', TOKEN);
+    const hashes = ['', '#/pages/conference/meetingIndexCh/meetingIndex', '#/pages/information/components/rankDetail?key=k1', '#/pages/notify/notify'];
+    const sent = hashes.flatMap((h) => startRequests(h).slice(1));
+    expect(sent).toHaveLength(5);
+    for (const r of sent) {
+      const path = r.address.slice(platformBaseUrl().length).split('?')[0];
+      expect(ANONYMOUS_PATHS.includes(path), path).toBe(anonUrls.includes(path));
+      expect('Authorization' in r.headers, path).toBe(!anonUrls.includes(path));
+    }
+    for (const path of ANONYMOUS_PATHS) expect(anonUrls).toContain(path);
   });
 });
 
