@@ -140,28 +140,6 @@ function noReply(timedOut: boolean): RequestFailure {
   return timedOut ? new RequestFailure('timeout', 'timeout') : new RequestFailure('network', 'no reply');
 }
 
-/**
- * One fetch, given up after `timeout` ms, with its body read whole by `read`;
- * rejects with a RequestFailure ("timeout" or "network") when no whole reply
- * arrives in time.
- */
-export async function fetchWhole<B>(address: string, init: RequestInit, timeout: number, read: (res: Response) => Promise<B>): Promise<WholeReply<B>> {
-  const ctl = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    ctl.abort();
-  }, timeout);
-  try {
-    const res = await fetch(address, { ...init, signal: ctl.signal });
-    return wholeReply(res, await read(res));
-  } catch {
-    throw noReply(timedOut);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 /** One fetch of a batch: its address and how it is sent. */
 export interface BatchFetch {
   address: string;
@@ -170,9 +148,8 @@ export interface BatchFetch {
 
 /**
  * The fetches `batch`, all sent now in their order, each with its body read
- * whole by `read`, as `fetchWhole` would give them one by one: each settles on
- * its own, one failing leaves the others be, and each still open `timeout` ms
- * after they were sent is given up. The batch keeps one timer and one abort
+ * whole by `read`: each settles on its own, one failing leaves the others be,
+ * and each still open `timeout` ms after they were sent is given up. The batch keeps one timer and one abort
  * signal for all of them, as all of them wait the same time from the same
  * moment.
  */
@@ -209,6 +186,15 @@ export function fetchBatch<B>(batch: readonly BatchFetch[], timeout: number, rea
         },
       );
   });
+}
+
+/**
+ * One fetch, given up after `timeout` ms, with its body read whole by `read`;
+ * rejects with a RequestFailure ("timeout" or "network") when no whole reply
+ * arrives in time. A batch of one.
+ */
+export function fetchWhole<B>(address: string, init: RequestInit, timeout: number, read: (res: Response) => Promise<B>): Promise<WholeReply<B>> {
+  return fetchBatch([{ address, init }], timeout, read)[0];
 }
 
 /**
