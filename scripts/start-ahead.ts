@@ -3,7 +3,7 @@
  * start's first requests before the main script is in.
  *
  * It is bundled on its own, as a classic script with everything it uses inside
- * it, and the page loads it ahead of the main script: a classic script in the
+ * it, and the page loads it with the main script: a classic script in the
  * head runs as soon as it is in, where the main script runs only once it has
  * been compiled whole. It is a file of the build, so the content policy's
  * "scripts of the app's own origin" covers it. Its tag names the files of the
@@ -81,13 +81,16 @@ export function startAheadScript(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        // Just before the main script: the requests leave before the main script is even asked for.
-        const at = html.indexOf('<script type="module"');
-        if (at < 0) throw new Error('start-ahead: the page has no main script');
+        // After the main script and its style sheet, so the browser asks for the main script first: the
+        // start waits on its compiling, which begins as its bytes come in. This script is small and in
+        // soon after, and its requests still leave long before the main script has run.
+        if (!html.includes('<script type="module"')) throw new Error('start-ahead: the page has no main script');
+        const at = html.indexOf('</head>');
+        if (at < 0) throw new Error('start-ahead: the page has no head');
         const catalogues = Object.entries(catalogueFiles(ctx.bundle))
           .map(([locale, file]) => ` data-catalogue-${locale}="./${file}"`)
           .join('');
-        return html.slice(0, at) + `<script src="./${fileName}"${catalogues}></script>\n    ` + html.slice(at);
+        return html.slice(0, at) + `  <script src="./${fileName}"${catalogues}></script>\n  ` + html.slice(at);
       },
     },
   };
