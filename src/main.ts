@@ -2,7 +2,8 @@
  * Start-up: the catalogue first, then the runtime and the app-wide members in
  * their fixed order, then the application object is mounted, its launch
  * handler runs and the first page opens, in that same task: the first page's
- * code is loaded while the catalogue is on its way.
+ * code is loaded while the catalogue is on its way, and the replies the
+ * start's small script asked for come in meanwhile.
  *
  * Only the catalogue of the locale the first page shows in is loaded before
  * the mount, and of it only the start part (what the main script's pages can
@@ -32,7 +33,7 @@ import { startLocales } from './i18n/startLocales';
 import { i18nSetup, installCatalogue } from './i18n/setup';
 import { installAppMembers } from './services/members';
 import { mStore } from './services/store';
-import { endAhead } from './api/ahead';
+import { aheadSettled, endAhead } from './api/ahead';
 // The entry page (the app's `entryPage`) ships inside the main script: nearly every start opens it
 // first, and one script is readied in one go, where the page and its dozen chunks were readied one
 // task each. It comes after the runtime, so its styles follow the runtime's. Its dynamic import in
@@ -57,6 +58,20 @@ function whenIdle(run: () => void): void {
  */
 const FIRST_PAGE_WAIT = 500;
 
+/**
+ * How long the start waits, along with the catalogue, for the replies its
+ * small script asked for. They are mostly in long before the main script has
+ * run, but their bodies are read only once the main thread is free; waiting
+ * for them lets the first page take them while it is made, so its first frame
+ * shows them instead of an empty page that fills a frame later.
+ */
+const AHEAD_WAIT = 200;
+
+/** `p`, or nothing after `ms` milliseconds, whichever comes first. */
+function atMost(p: Promise<unknown>, ms: number): Promise<unknown> {
+  return Promise.race([p, new Promise<void>((resolve) => setTimeout(resolve, ms))]);
+}
+
 export async function appBootstrap(target: string | Element = '#app') {
   // The first page opens after the launch; its code loads meanwhile.
   const firstPage = preloadInitialPage();
@@ -64,10 +79,7 @@ export async function appBootstrap(target: string | Element = '#app') {
   if (initialAddress().split('?')[0] !== '/' + appConfig.entryPage) {
     for (const locale of startLocales()) void loadCatalogueRest(locale).catch(() => undefined);
   }
-  const [source] = await Promise.all([
-    takeStartCatalogues(),
-    Promise.race([firstPage, new Promise<void>((resolve) => setTimeout(resolve, FIRST_PAGE_WAIT))]),
-  ]);
+  const [source] = await Promise.all([takeStartCatalogues(), atMost(firstPage, FIRST_PAGE_WAIT), atMost(aheadSettled(), AHEAD_WAIT)]);
   const catalogue = i18nSetup(source, loadCatalogue, loadCatalogueRest);
   setPageTexts(() => catalogue.handle.ready(catalogue.handle.locale));
   const app = createApp(App);

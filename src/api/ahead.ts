@@ -80,6 +80,13 @@ export function peekAhead(r: AheadRequest): AheadReply | undefined {
   return pending && pending !== 'closed' ? pending.get(aheadKey(r)) : undefined;
 }
 
+/** Settles once every reply sent ahead and not yet taken has come in or failed; at once when none is pending. */
+export function aheadSettled(): Promise<void> {
+  const pending = slots()[SLOT];
+  if (!pending || pending === 'closed' || pending.size === 0) return Promise.resolve();
+  return Promise.allSettled([...pending.values()]).then(() => undefined);
+}
+
 /** The start is over: whatever went ahead and was not taken is dropped, and nothing more goes ahead. */
 export function endAhead(): void {
   slots()[SLOT] = 'closed';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openPage, setStorage, getStorage } from '@/runtime';
 import { myRequest, RequestFailure } from '@/api/my-api';
-import { endAhead, sendAhead, takeAhead } from '@/api/ahead';
+import { aheadSettled, endAhead, sendAhead, takeAhead } from '@/api/ahead';
 import { ANONYMOUS_PATHS, startRequests } from '@/ahead/requests';
 import { anonUrls } from '@/api/anon-urls';
 import { platformBaseUrl } from '@/services/env';
@@ -159,6 +159,24 @@ describe('replies taken from the requests sent ahead', () => {
     expect(f.sent).toHaveLength(7);
     sendAhead(startRequests(''), TIMEOUT);
     expect(f.sent).toHaveLength(7);
+  });
+
+  it('the wait for what went ahead ends once each reply not taken came in or failed; at once when none is out', async () => {
+    await aheadSettled();
+    installFetch((req) => (req.url.includes('/getInformationList/') ? 'hang' : ok));
+    sendAhead(startRequests(''), 30);
+    let over = false;
+    const waited = aheadSettled().then(() => (over = true));
+    const [projects, meetings] = homeListOrder('zh').slice(1).map((r) => myRequest({ ...r, method: 'GET' }));
+    expect(await projects).toEqual(ok.body);
+    expect(await meetings).toEqual(ok.body);
+    // The news list is still out: the wait goes on until its time-out gives it up.
+    expect(over).toBe(false);
+    await waited;
+    expect(over).toBe(true);
+    // Once the start is over there is nothing to wait for.
+    endAhead();
+    await aheadSettled();
   });
 
   it('a request sent ahead twice goes out once', () => {
