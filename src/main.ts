@@ -25,6 +25,7 @@ import {
   preloadNotices,
   preloadPageFiles,
   afterFirstPaint,
+  atMost,
   setPageTexts,
 } from './runtime';
 import App, { launch, setApp } from './App';
@@ -66,11 +67,6 @@ const FIRST_PAGE_WAIT = 500;
  * shows them instead of an empty page that fills a frame later.
  */
 const AHEAD_WAIT = 200;
-
-/** `p`, or nothing after `ms` milliseconds, whichever comes first. */
-function atMost(p: Promise<unknown>, ms: number): Promise<unknown> {
-  return Promise.race([p, new Promise<void>((resolve) => setTimeout(resolve, ms))]);
-}
 
 export async function appBootstrap(target: string | Element = '#app') {
   // The first page opens after the launch; its code loads meanwhile.

@@ -36,6 +36,7 @@ export {
 export { findRoute, setPageLoader, setPageTexts } from './pageLoader';
 export { preloadPageFiles } from './pageFiles';
 export { afterFirstPaint } from './firstPaint';
+export { atMost } from './atMost';
 export type { PageEntry } from './pageEntry';
 export { setTitle, setTitleBarColor, nameShownTitle, dropShownTitle } from './pageTitle';
 export { stopPullDownRefresh, startPullDownRefresh } from './pullRefresh';

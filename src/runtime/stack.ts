@@ -11,6 +11,7 @@ import { resolveUrl, type Query } from './query';
 import type { EventHandlers } from './channel';
 import { callHook, callHookAny } from './hooks';
 import { adapters } from './adapters';
+import { atMost } from './atMost';
 import { closeTopLayer } from './backHandlers';
 import { EmptyPage, PageCodeError, findRoute } from './pageLoader';
 import { showNetworkFailure } from './networkNotice';
@@ -52,7 +53,7 @@ export function liveEntries(): PageEntry[] {
 
 /** Wait until the entry has rendered, but never stall the queue on a broken page. */
 function settle(entry: PageEntry): Promise<void> {
-  return Promise.race([entry.ready, new Promise<void>((r) => setTimeout(r, 3000))]);
+  return atMost(entry.ready, 3000).then(() => undefined);
 }
 
 // ---- life cycle --------------------------------------------------------------
