@@ -247,6 +247,24 @@ test('a start at a page whose code does not load opens the home instead of stayi
   await expect(page).toHaveURL(/#\/pages\/index\/index$/);
 });
 
+test('the launch cover is drawn from the page itself while the main script is on its way, and the first page takes its place', async ({ page, errors }) => {
+  void errors;
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto('/#/' + HOME, { waitUntil: 'commit' });
+  const cover = page.locator('.rt-launch');
+  await expect(cover.locator('.van-loading')).toBeVisible();
+  await expect.poll(() => cover.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await expect(cover).toHaveAttribute('aria-busy', 'true');
+  release();
+  await expect(topPage(page).locator('.home__card').first()).toBeVisible();
+  await expect(cover).toHaveCount(0);
+});
+
 test('a launch straight into the sign-in page shows it still from its first frame; the sign-up page opened from it slides in', async ({ page, openApp }) => {
   await openApp('pages/public/login');
   const login = topPage(page);
