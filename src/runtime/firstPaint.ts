@@ -1,39 +1,62 @@
 /**
- * The first paint of the app: work that the first screen does not show waits
- * for it, so the first frame is drawn sooner.
+ * The app's first screen on the screen: work that the first screen does not
+ * show waits for it, so the first frame is drawn and shown sooner.
+ *
+ * The page's own launch cover is painted long before the app has drawn
+ * anything, so the browser's first paint says nothing here. What counts is the
+ * largest picture or text the browser reports on the screen that is not a
+ * launch cover's; where the browser reports none, the frame after the next one.
  */
 
-/** At most this long after it is asked, work that waits for the first paint goes ahead anyway. */
+/** At most this long after the first ask, work that waits for the first screen goes ahead anyway (nothing is reported while the page is hidden). */
 const FIRST_PAINT_WAIT = 1000;
 
-function paintTimingKnown(): boolean {
+function largestPaintsReported(): boolean {
   try {
-    return typeof PerformanceObserver === 'function' && (PerformanceObserver.supportedEntryTypes ?? []).includes('paint');
+    return typeof PerformanceObserver === 'function' && (PerformanceObserver.supportedEntryTypes ?? []).includes('largest-contentful-paint');
   } catch {
     return false;
   }
 }
 
+/** Whether a reported largest paint is of the app's own drawing: its element is still in the page and not in a launch cover. */
+function ofTheApp(entry: PerformanceEntry): boolean {
+  const element = (entry as PerformanceEntry & { element?: Element | null }).element;
+  return !!element && element.isConnected && !element.closest('.rt-launch');
+}
+
+let firstScreen: Promise<void> | undefined;
+
+/** Settles once the app's first screen is on the screen, or `FIRST_PAINT_WAIT` after the first ask. */
+function firstScreenShown(): Promise<void> {
+  firstScreen ??= new Promise<void>((resolve) => {
+    let observer: PerformanceObserver | undefined;
+    const done = () => {
+      clearTimeout(timer);
+      observer?.disconnect();
+      resolve();
+    };
+    const timer = setTimeout(done, FIRST_PAINT_WAIT);
+    if (largestPaintsReported()) {
+      observer = new PerformanceObserver((list) => {
+        if (list.getEntries().some(ofTheApp)) done();
+      });
+      observer.observe({ type: 'largest-contentful-paint', buffered: true });
+    } else if (typeof requestAnimationFrame === 'function') {
+      // A frame's callbacks run before it is drawn; by the next frame's, the one before has been drawn.
+      requestAnimationFrame(() => requestAnimationFrame(done));
+    } else {
+      done();
+    }
+  });
+  return firstScreen;
+}
+
 /**
- * Runs `run` in a task of its own once the page has painted something (in the
- * next task where that has happened already, or where the browser cannot tell),
- * at the latest `FIRST_PAINT_WAIT` after it is asked.
+ * Runs `run` in a task of its own once the app's first screen is on the screen
+ * (in the next task when it is already), at the latest `FIRST_PAINT_WAIT` after
+ * the first ask.
  */
 export function afterFirstPaint(run: () => void): void {
-  if (!paintTimingKnown()) {
-    setTimeout(run, 0);
-    return;
-  }
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    clearTimeout(timer);
-    setTimeout(run, 0);
-  };
-  const timer = setTimeout(once, FIRST_PAINT_WAIT);
-  new PerformanceObserver((_list, observer) => {
-    observer.disconnect();
-    once();
-  }).observe({ type: 'paint', buffered: true });
+  void firstScreenShown().then(() => setTimeout(run, 0));
 }

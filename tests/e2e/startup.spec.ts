@@ -137,16 +137,28 @@ test.describe('the start asks the platform for each thing once, in the launch or
     expect(whileHeld().sort()).toEqual([...own].sort());
     expect(asked.sort()).toEqual([...own].sort());
 
-    // The home's code is in the main script: its start asks for the list of page files only once its first screen is painted.
+    // The home's code is in the main script: its start asks for the list of page files, and for the rest of the
+    // texts, only once its first screen is painted (the launch cover is painted long before, and does not count).
     const second = await page.context().newPage();
+    await second.addInitScript(() => {
+      const look = () => {
+        if (document.querySelector('.home__card')) (window as unknown as { cardsFrame: number }).cardsFrame = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
     await second.goto('/#/' + HOME);
     await expect(topPage(second).locator('.home__card').first()).toBeVisible();
     const asks = () =>
       second.evaluate(() => {
-        const painted = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity;
-        return performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/page-files.json')).map((e) => e.startTime > painted);
+        const cardsFrame = (window as unknown as { cardsFrame?: number }).cardsFrame ?? Infinity;
+        return performance
+          .getEntriesByType('resource')
+          .filter((e) => /\/(page-files|assets\/zh\.rest-[^/]*)\.json$/.test(e.name))
+          .map((e) => [e.name.includes('page-files') ? 'page files' : 'texts', e.startTime > cardsFrame]);
       });
-    await expect.poll(asks).toEqual([true]);
+    await expect.poll(asks).toEqual(expect.arrayContaining([['page files', true], ['texts', true]]));
+    expect(await asks()).toHaveLength(2);
   });
 
   test('a start at another tab asks for no home list until the home is opened, then for fresh ones', async ({ page, openApp }) => {

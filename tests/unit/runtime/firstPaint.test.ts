@@ -1,31 +1,62 @@
-// Work that waits for the app's first paint: it runs once the browser reports a
-// paint, after a second at the latest, and at once where paints are not reported.
+// Work that waits for the app's first screen: it runs once the browser reports
+// a largest paint of the app's own (not of a launch cover), after the frame
+// after the next where it reports none, after a second at the latest, and at
+// once (in a task of its own) when the first screen has been shown already.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterFirstPaint } from '@/runtime/firstPaint';
 
-type Callback = (list: unknown, observer: { disconnect(): void }) => void;
+type Entry = { element: Element | null };
+type Callback = (list: { getEntries(): Entry[] }) => void;
 
-/** A paint observer the test reports paints to; `supported` is what the browser says it can observe. */
-function fakeObserver(supported: string[]) {
-  const observers: { callback: Callback; disconnected: boolean }[] = [];
+/** A browser that reports largest paints to the observers the code makes, kept back as `buffered` asks for. */
+function reportingPaints() {
+  const observers: { callback: Callback; live: boolean }[] = [];
+  const reported: Entry[] = [];
   class FakeObserver {
-    static supportedEntryTypes = supported;
-    private own: { callback: Callback; disconnected: boolean };
+    static supportedEntryTypes = ['paint', 'largest-contentful-paint'];
+    private own: { callback: Callback; live: boolean };
     constructor(callback: Callback) {
-      this.own = { callback, disconnected: false };
+      this.own = { callback, live: false };
       observers.push(this.own);
     }
-    observe() {}
+    observe(options: { type: string; buffered?: boolean }) {
+      expect(options.type).toBe('largest-contentful-paint');
+      this.own.live = true;
+      if (options.buffered && reported.length) this.own.callback({ getEntries: () => [...reported] });
+    }
     disconnect() {
-      this.own.disconnected = true;
+      this.own.live = false;
     }
   }
   vi.stubGlobal('PerformanceObserver', FakeObserver);
   return {
-    paint() {
-      for (const o of observers) if (!o.disconnected) o.callback([], { disconnect: () => (o.disconnected = true) });
+    paint(element: Element | null) {
+      reported.push({ element });
+      for (const o of observers) if (o.live) o.callback({ getEntries: () => [{ element }] });
     },
   };
+}
+
+/** Frames the test draws: `draw()` runs the callbacks asked for so far, as a frame does before it is drawn. */
+function drawingFrames() {
+  let queued: FrameRequestCallback[] = [];
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => queued.push(callback));
+  return {
+    draw() {
+      const due = queued;
+      queued = [];
+      for (const callback of due) callback(performance.now());
+    },
+  };
+}
+
+function element(html: string, selector: string): Element {
+  document.body.innerHTML = html;
+  return document.querySelector(selector)!;
+}
+
+async function load() {
+  vi.resetModules();
+  return (await import('@/runtime/firstPaint')).afterFirstPaint;
 }
 
 beforeEach(() => {
@@ -35,43 +66,88 @@ beforeEach(() => {
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.useRealTimers();
+  document.body.innerHTML = '';
 });
 
-describe('after the first paint', () => {
-  it('runs once a paint is reported, in a task of its own, and only once', () => {
-    const browser = fakeObserver(['paint', 'mark']);
+describe('after the first screen', () => {
+  it("runs once the app's own drawing is reported on the screen, not the launch cover's, in a task of its own and once", async () => {
+    const browser = reportingPaints();
+    const cover = element('<div class="rt-launch"><img></div>', 'img');
+    browser.paint(cover);
+    const afterFirstPaint = await load();
     const run = vi.fn();
     afterFirstPaint(run);
-    vi.advanceTimersByTime(500);
+    await vi.advanceTimersByTimeAsync(500);
     expect(run).not.toHaveBeenCalled();
-    browser.paint();
+    browser.paint(element('<div class="rt-page"><img class="home__meeting-pic"></div>', 'img'));
     expect(run).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(run).toHaveBeenCalledTimes(1);
-    browser.paint();
-    vi.advanceTimersByTime(2000);
+    browser.paint(element('<div class="rt-page"><p>more</p></div>', 'p'));
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(run).toHaveBeenCalledTimes(1);
+
+    // Once the first screen is shown, later asks run in the next task.
+    const later = vi.fn();
+    afterFirstPaint(later);
+    expect(later).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a report of the first screen made before it was asked, and none of an element that has left the page', async () => {
+    const browser = reportingPaints();
+    browser.paint(null);
+    const gone = element('<div class="rt-page"><p>gone</p></div>', 'p');
+    gone.remove();
+    browser.paint(gone);
+    const afterFirstPaint = await load();
+    const run = vi.fn();
+    afterFirstPaint(run);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(run).not.toHaveBeenCalled();
+    browser.paint(element('<div class="rt-page"><p>here</p></div>', 'p'));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(run).toHaveBeenCalledTimes(1);
+
+    const afterSecond = await load();
+    const second = vi.fn();
+    afterSecond(second);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes ahead a second after the first ask when nothing of the app is reported', async () => {
+    const browser = reportingPaints();
+    const afterFirstPaint = await load();
+    const run = vi.fn();
+    afterFirstPaint(run);
+    browser.paint(element('<div class="rt-launch"><img></div>', 'img'));
+    await vi.advanceTimersByTimeAsync(999);
+    expect(run).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(2);
     expect(run).toHaveBeenCalledTimes(1);
   });
 
-  it('goes ahead after a second when no paint is reported', () => {
-    fakeObserver(['paint']);
+  it('waits for the frame after the next where largest paints are not reported, and runs in the next task where no frames are drawn', async () => {
+    vi.stubGlobal('PerformanceObserver', undefined);
+    const frames = drawingFrames();
+    let afterFirstPaint = await load();
     const run = vi.fn();
     afterFirstPaint(run);
-    vi.advanceTimersByTime(999);
+    frames.draw();
+    await vi.advanceTimersByTimeAsync(1);
     expect(run).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(2);
+    frames.draw();
+    await vi.advanceTimersByTimeAsync(1);
     expect(run).toHaveBeenCalledTimes(1);
-  });
 
-  it.each([
-    ['paints are not among what the browser observes', () => void fakeObserver(['mark'])],
-    ['the browser has no observer at all', () => vi.stubGlobal('PerformanceObserver', undefined)],
-  ])('runs in the next task where %s', (_case, browser) => {
-    browser();
-    const run = vi.fn();
-    afterFirstPaint(run);
-    expect(run).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    expect(run).toHaveBeenCalledTimes(1);
+    vi.stubGlobal('requestAnimationFrame', undefined);
+    afterFirstPaint = await load();
+    const bare = vi.fn();
+    afterFirstPaint(bare);
+    expect(bare).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bare).toHaveBeenCalledTimes(1);
   });
 });
