@@ -5,7 +5,10 @@
  * The page's own launch cover is painted long before the app has drawn
  * anything, so the browser's first paint says nothing here. What counts is the
  * largest picture or text the browser reports on the screen that is not a
- * launch cover's; where the browser reports none, the frame after the next one.
+ * launch cover's. A browser that makes no such reports is taken at the frame
+ * after the next one. One that makes them reports only what is larger than
+ * everything before, so a first screen with nothing larger than the cover's
+ * picture is never reported: its work waits the whole `FIRST_PAINT_WAIT`.
  */
 
 /** At most this long after the first ask, work that waits for the first screen goes ahead anyway (nothing is reported while the page is hidden). */
