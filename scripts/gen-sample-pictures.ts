@@ -1,13 +1,19 @@
 /**
  * One-off generator of the stand-in server's sample pictures (news, projects,
  * conferences, activities, countries), the units' logos and the committees' flags and activity
- * pictures under server/public-files/sample/: simple art as SVG. The server never runs this; its output is committed.
+ * pictures under server/public-files/sample/: simple art. The server never runs this; its output is committed.
+ *
+ * The pictures of records (news, projects, conferences, activities, countries, committee
+ * activities) stand for the photos a platform serves and are written as WebP, as a
+ * photo is sent: a browser makes every SVG picture a document of its own, on the
+ * page's thread, which a photo never costs. Logos and flags stay SVG.
  *
  *   npx tsx scripts/gen-sample-pictures.ts
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
 import { unitRecords } from '../server/data/project/units';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', 'server', 'public-files', 'sample');
@@ -141,14 +147,18 @@ function flagPicture(code: string): string {
 for (const code of Object.keys(FLAGS)) writeFileSync(join(ROOT, 'committee', `flag-${code}.svg`), flagPicture(code));
 unitRecords.en.forEach((unit, i) => writeFileSync(join(ROOT, 'unit', `${i + 1}.svg`), unitLogo(unit.unitName, i)));
 // committee activities: the scenes of the other activity pictures
-for (let n = 1; n <= 4; n++) writeFileSync(join(ROOT, 'committee', `activity-${n}.svg`), picture(n % 2 ? 'meeting' : 'activity', n + 1));
+/** A record's picture as the photo a platform would send: the art drawn at its size, as WebP. */
+async function writePhoto(file: string, svg: string): Promise<void> {
+  mkdirSync(dirname(file), { recursive: true });
+  await sharp(Buffer.from(svg)).webp({ quality: 82, effort: 6 }).toFile(file);
+}
+
+for (let n = 1; n <= 4; n++) await writePhoto(join(ROOT, 'committee', `activity-${n}.webp`), picture(n % 2 ? 'meeting' : 'activity', n + 1));
 
 const counts: Record<string, number> = { news: 5, project: 4, meeting: 4, activity: 4, country: 6 };
 for (const [kind, count] of Object.entries(counts)) {
   for (let n = 1; n <= count; n++) {
-    const file = join(ROOT, kind, `${n}.svg`);
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, picture(kind, n));
+    await writePhoto(join(ROOT, kind, `${n}.webp`), picture(kind, n));
   }
 }
 console.log(`sample pictures written under ${ROOT}`);

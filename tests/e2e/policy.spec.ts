@@ -65,7 +65,7 @@ for (const signedIn of [false, true]) {
 test('a public SVG opened by its address runs sandboxed, away from the app\'s storage', async ({ page }) => {
   await page.goto('/');
   await page.evaluate(() => localStorage.setItem('Auth-Token', JSON.stringify('secret-token')));
-  const res = await page.goto('/api/file/pub/sample/news/1.svg');
+  const res = await page.goto('/api/file/pub/sample/unit/1.svg');
   expect(res?.headers()['content-type']).toMatch(/^image\/svg\+xml/);
   expect(res?.headers()['content-security-policy']).toMatch(/(^|;\s*)sandbox(;|$)/);
   const reach = await page.evaluate(() => {

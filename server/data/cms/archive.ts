@@ -38,7 +38,7 @@ function archiveItem(lang: Lang, n: number): CmsInformationView {
     contentHtml: zh
       ? `<p>第 ${no} 号示范项目的实施经验与成效。</p>`
       : `<p>What pilot project no. ${no} achieved and learned.</p>`,
-    pictureUrl: n % 4 === 0 ? `sample/news/${(n % 5) + 1}.svg` : '',
+    pictureUrl: n % 4 === 0 ? `sample/news/${(n % 5) + 1}.webp` : '',
     auther: zh ? '项目管理处' : 'Project office',
     publishDate: dateText(published),
     createDate: dateText(published - HOUR),

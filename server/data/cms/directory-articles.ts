@@ -92,7 +92,7 @@ function build(lang: Lang): DirectoryArticle[] {
         contentHtml: zh
           ? `<p>${name}${COUNTRY_NEWS[i % COUNTRY_NEWS.length].zhText}欢迎国际伙伴参与。</p>`
           : `<p>${name} ${COUNTRY_NEWS[i % COUNTRY_NEWS.length].enText} International partners are welcome to take part.</p>`,
-        pictureUrl: i % 3 === 2 ? '' : `sample/country/${(i % 6) + 1}.svg`,
+        pictureUrl: i % 3 === 2 ? '' : `sample/country/${(i % 6) + 1}.webp`,
         auther: zh ? '平台编辑部' : 'Platform editors',
         age: (i * 2 + 1) * DAY + i * HOUR,
       }, ++n),

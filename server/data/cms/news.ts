@@ -42,11 +42,11 @@ const seeds: Seed[] = [
     typeDict: '1',
     age: 20 * MINUTE,
     hits: 980,
-    picture: 'sample/news/1.svg',
+    picture: 'sample/news/1.webp',
     zh: {
       title: '东南亚清洁能源合作论坛在曼谷开幕',
       content: '<p>来自&nbsp;12&nbsp;个国家的代表齐聚曼谷，共商清洁能源&amp;电网互联合作。</p>',
-      html: '<p>来自 12 个国家的代表齐聚曼谷，共商清洁能源与电网互联合作。</p><p><strong>论坛议题</strong>包括分布式光伏、储能与跨境电力交易。</p><img src="/api/file/pub/sample/news/1.svg" alt="">',
+      html: '<p>来自 12 个国家的代表齐聚曼谷，共商清洁能源与电网互联合作。</p><p><strong>论坛议题</strong>包括分布式光伏、储能与跨境电力交易。</p><img src="/api/file/pub/sample/news/1.webp" alt="">',
       auther: '平台编辑部',
     },
     en: {
@@ -60,7 +60,7 @@ const seeds: Seed[] = [
     typeDict: '2',
     age: 3 * HOUR,
     hits: 1520,
-    picture: 'sample/news/2.svg',
+    picture: 'sample/news/2.webp',
     zh: {
       title: '农业技术示范中心项目签约仪式举行',
       content: '示范中心将推广节水灌溉&amp;良种繁育技术，惠及当地&nbsp;3000&nbsp;户农民。',
@@ -113,13 +113,13 @@ const seeds: Seed[] = [
     typeDict: '2',
     age: 9 * DAY,
     hits: 2210,
-    picture: 'sample/news/3.svg',
+    picture: 'sample/news/3.webp',
     zh: {
       title: '2024 年度南南合作项目评估报告发布',
       content: '<div><b>报告</b>显示，合作项目整体完成率达到&nbsp;92%。</div>',
       html:
         '<p>报告显示，2024 年度南南合作项目整体完成率达到 92%，其中农业与清洁能源项目表现突出。</p>' +
-        '<img src="/api/file/pub/sample/news/3.svg" alt="">' +
+        '<img src="/api/file/pub/sample/news/3.webp" alt="">' +
         '<h3>主要结论</h3><ul><li>项目按期完成率持续提升</li><li>受益人口超过 120 万</li><li>地方配套资金到位率提高</li></ul>' +
         '<p style="color:#1679fb">评估结果将在官网公布。</p>',
       auther: '评估中心',
@@ -129,7 +129,7 @@ const seeds: Seed[] = [
       content: '<div><b>The report</b> shows an overall completion rate of&nbsp;92%.</div>',
       html:
         '<p>The report finds that 92% of the 2024 South-South cooperation projects were completed, with agriculture and clean energy standing out.</p>' +
-        '<img src="/api/file/pub/sample/news/3.svg" alt="">' +
+        '<img src="/api/file/pub/sample/news/3.webp" alt="">' +
         '<h3>Main findings</h3><ul><li>More projects finish on time</li><li>Over 1.2 million people benefit</li><li>Local co-funding arrives more reliably</li></ul>' +
         '<p style="color:#1679fb">Results will be published on the website.</p>',
       auther: 'Evaluation centre',
@@ -139,7 +139,7 @@ const seeds: Seed[] = [
     typeDict: '1',
     age: 3 * 7 * DAY,
     hits: 450,
-    picture: 'sample/news/4.svg',
+    picture: 'sample/news/4.webp',
     zh: {
       title: '非洲基础设施投资峰会聚焦交通互联',
       html: '<p>峰会聚焦铁路、港口与物流园区的互联互通。</p>',
@@ -172,7 +172,7 @@ const seeds: Seed[] = [
     typeDict: '3',
     age: 400 * DAY,
     hits: 75,
-    picture: 'sample/news/5.svg',
+    picture: 'sample/news/5.webp',
     zh: {
       title: '跨境投资便利化政策汇编（第一辑）',
       content: '汇编收录了 18 个国家的投资便利化措施 <p>与案例',
@@ -200,7 +200,7 @@ for (const [typeDict, count] of [['1', 12], ['2', 6], ['3', 5], ['4', 4]] as con
       typeDict,
       age,
       hits: 20 + ((i * 37 + Number(typeDict) * 11) % 300),
-      picture: withPicture ? `sample/news/${(i % 5) + 1}.svg` : undefined,
+      picture: withPicture ? `sample/news/${(i % 5) + 1}.webp` : undefined,
       zh: {
         title: `${fillerZh[typeDict]}第 ${i} 期：合作项目进展简报`,
         content: `<p>本期简报汇总了第&nbsp;${i}&nbsp;批合作项目的最新进展。</p>`,

@@ -23,7 +23,7 @@ function agendaZh(m: MeetingBasicInfo): string {
     '<table border="1"><tr><th>环节</th><th>地点</th></tr>',
     `<tr><td>主旨演讲</td><td>${m.meetingPlace}国际会议中心 主会场</td></tr>`,
     '<tr><td>专题论坛</td><td>二层 分会场 A、B</td></tr></table>',
-    `<p><img src="${m.meetingPicUrl ?? 'sample/meeting/1.svg'}" alt=""></p>`,
+    `<p><img src="${m.meetingPicUrl ?? 'sample/meeting/1.webp'}" alt=""></p>`,
   ].join('');
 }
 
@@ -36,7 +36,7 @@ function agendaEn(m: MeetingBasicInfo): string {
     '<table border="1"><tr><th>Session</th><th>Venue</th></tr>',
     `<tr><td>Keynote speeches</td><td>${m.meetingPlaceEn} International Convention Centre, main hall</td></tr>`,
     '<tr><td>Thematic forums</td><td>Second floor, rooms A and B</td></tr></table>',
-    `<p><img src="${m.meetingPicUrl ?? 'sample/meeting/1.svg'}" alt=""></p>`,
+    `<p><img src="${m.meetingPicUrl ?? 'sample/meeting/1.webp'}" alt=""></p>`,
   ].join('');
 }
 

@@ -25,20 +25,20 @@ interface Seed {
 }
 
 const seeds: Seed[] = [
-  { zh: '{year} 国际发展合作大会', en: '{year} International Development Cooperation Conference', placeZh: '北京', placeEn: 'Beijing', start: -40 * DAY, end: -42 * DAY, pic: 'sample/meeting/1.svg', enroll: true, updated: 3 * HOUR },
-  { zh: '{year} 南南合作成果展示会', en: '{year} South-South Cooperation Showcase', placeZh: '广州', placeEn: 'Guangzhou', start: 30 * DAY, end: 28 * DAY, pic: 'sample/meeting/2.svg', enroll: false, updated: 2 * DAY },
-  { zh: '全球减贫伙伴研讨会', en: 'Global Poverty Reduction Partners Seminar', placeZh: '成都', placeEn: 'Chengdu', start: 1 * DAY, end: -1 * DAY, pic: 'sample/meeting/3.svg', enroll: true, updated: 20 * HOUR },
+  { zh: '{year} 国际发展合作大会', en: '{year} International Development Cooperation Conference', placeZh: '北京', placeEn: 'Beijing', start: -40 * DAY, end: -42 * DAY, pic: 'sample/meeting/1.webp', enroll: true, updated: 3 * HOUR },
+  { zh: '{year} 南南合作成果展示会', en: '{year} South-South Cooperation Showcase', placeZh: '广州', placeEn: 'Guangzhou', start: 30 * DAY, end: 28 * DAY, pic: 'sample/meeting/2.webp', enroll: false, updated: 2 * DAY },
+  { zh: '全球减贫伙伴研讨会', en: 'Global Poverty Reduction Partners Seminar', placeZh: '成都', placeEn: 'Chengdu', start: 1 * DAY, end: -1 * DAY, pic: 'sample/meeting/3.webp', enroll: true, updated: 20 * HOUR },
   { zh: '{year} 绿色基础设施论坛', en: '{year} Green Infrastructure Forum', placeZh: '昆明', placeEn: 'Kunming', start: 90 * DAY, end: 88 * DAY, enroll: false, updated: 10 * DAY },
-  { zh: '{year} 国际发展合作大会', en: '{year} International Development Cooperation Conference', placeZh: '北京', placeEn: 'Beijing', start: 400 * DAY, end: 398 * DAY, pic: 'sample/meeting/4.svg', enroll: false, updated: 390 * DAY },
-  { zh: '合作网络成员见面会', en: 'Cooperation Network Members Meet-up', placeZh: '上海', placeEn: 'Shanghai', start: 200 * DAY, pic: 'sample/meeting/2.svg', enroll: false, updated: 199 * DAY },
-  { zh: '{year} 南南合作成果展示会', en: '{year} South-South Cooperation Showcase', placeZh: '广州', placeEn: 'Guangzhou', start: 700 * DAY, end: 698 * DAY, pic: 'sample/meeting/1.svg', enroll: false, updated: 690 * DAY },
-  { zh: '{year} 国际发展合作大会', en: '{year} International Development Cooperation Conference', placeZh: '北京', placeEn: 'Beijing', start: 1000 * DAY, end: 998 * DAY, pic: 'sample/meeting/3.svg', enroll: false, updated: 990 * DAY },
-  { zh: '内部筹备会议', en: 'Internal Preparatory Meeting', placeZh: '北京', placeEn: 'Beijing', start: 300 * DAY, end: 299 * DAY, pic: 'sample/meeting/4.svg', enroll: false, updated: 299 * DAY, hidden: true },
-  { zh: '闭门工作磋商', en: 'Closed Working Consultation', placeZh: '天津', placeEn: 'Tianjin', start: -60 * DAY, end: -61 * DAY, pic: 'sample/meeting/1.svg', enroll: true, updated: 5 * DAY, hidden: true },
-  { zh: '清洁能源投资洽谈会', en: 'Clean Energy Investment Fair', placeZh: '杭州', placeEn: 'Hangzhou', start: -120 * DAY, end: -122 * DAY, pic: 'sample/meeting/2.svg', enroll: false, updated: 6 * DAY },
-  { zh: '青年发展合作论坛', en: 'Youth Development Cooperation Forum', placeZh: '西安', placeEn: "Xi'an", start: -75 * DAY, end: -76 * DAY, pic: 'sample/meeting/3.svg', enroll: true, updated: 1 * DAY },
-  { zh: '第一届发展合作伙伴大会', en: 'First Development Partners Conference', placeZh: '北京', placeEn: 'Beijing', start: 1400 * DAY, end: 1398 * DAY, pic: 'sample/meeting/4.svg', enroll: false, updated: 1390 * DAY },
-  { zh: '区域互联互通研讨会', en: 'Regional Connectivity Workshop', placeZh: '广州', placeEn: 'Guangzhou', start: 1500 * DAY, end: 1499 * DAY, pic: 'sample/meeting/2.svg', enroll: false, updated: 1490 * DAY },
+  { zh: '{year} 国际发展合作大会', en: '{year} International Development Cooperation Conference', placeZh: '北京', placeEn: 'Beijing', start: 400 * DAY, end: 398 * DAY, pic: 'sample/meeting/4.webp', enroll: false, updated: 390 * DAY },
+  { zh: '合作网络成员见面会', en: 'Cooperation Network Members Meet-up', placeZh: '上海', placeEn: 'Shanghai', start: 200 * DAY, pic: 'sample/meeting/2.webp', enroll: false, updated: 199 * DAY },
+  { zh: '{year} 南南合作成果展示会', en: '{year} South-South Cooperation Showcase', placeZh: '广州', placeEn: 'Guangzhou', start: 700 * DAY, end: 698 * DAY, pic: 'sample/meeting/1.webp', enroll: false, updated: 690 * DAY },
+  { zh: '{year} 国际发展合作大会', en: '{year} International Development Cooperation Conference', placeZh: '北京', placeEn: 'Beijing', start: 1000 * DAY, end: 998 * DAY, pic: 'sample/meeting/3.webp', enroll: false, updated: 990 * DAY },
+  { zh: '内部筹备会议', en: 'Internal Preparatory Meeting', placeZh: '北京', placeEn: 'Beijing', start: 300 * DAY, end: 299 * DAY, pic: 'sample/meeting/4.webp', enroll: false, updated: 299 * DAY, hidden: true },
+  { zh: '闭门工作磋商', en: 'Closed Working Consultation', placeZh: '天津', placeEn: 'Tianjin', start: -60 * DAY, end: -61 * DAY, pic: 'sample/meeting/1.webp', enroll: true, updated: 5 * DAY, hidden: true },
+  { zh: '清洁能源投资洽谈会', en: 'Clean Energy Investment Fair', placeZh: '杭州', placeEn: 'Hangzhou', start: -120 * DAY, end: -122 * DAY, pic: 'sample/meeting/2.webp', enroll: false, updated: 6 * DAY },
+  { zh: '青年发展合作论坛', en: 'Youth Development Cooperation Forum', placeZh: '西安', placeEn: "Xi'an", start: -75 * DAY, end: -76 * DAY, pic: 'sample/meeting/3.webp', enroll: true, updated: 1 * DAY },
+  { zh: '第一届发展合作伙伴大会', en: 'First Development Partners Conference', placeZh: '北京', placeEn: 'Beijing', start: 1400 * DAY, end: 1398 * DAY, pic: 'sample/meeting/4.webp', enroll: false, updated: 1390 * DAY },
+  { zh: '区域互联互通研讨会', en: 'Regional Connectivity Workshop', placeZh: '广州', placeEn: 'Guangzhou', start: 1500 * DAY, end: 1499 * DAY, pic: 'sample/meeting/2.webp', enroll: false, updated: 1490 * DAY },
 ];
 
 /** The portrait banner picture of a conference in one language (drawn by scripts/gen-conference-pictures.ts). */

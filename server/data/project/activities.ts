@@ -26,7 +26,7 @@ interface Seed {
 const seeds: Seed[] = [
   {
     type: '会员活动',
-    logo: 'sample/activity/1.svg',
+    logo: 'sample/activity/1.webp',
     flag: 'y',
     start: 10,
     end: 12,
@@ -36,7 +36,7 @@ const seeds: Seed[] = [
   },
   {
     type: '联盟活动',
-    logo: 'sample/activity/2.svg',
+    logo: 'sample/activity/2.webp',
     flag: 'y',
     start: -1,
     end: 2,
@@ -46,12 +46,12 @@ const seeds: Seed[] = [
   },
   {
     type: '合作交流活动',
-    logo: 'sample/activity/3.svg',
+    logo: 'sample/activity/3.webp',
     flag: 'n',
     start: -20,
     end: -18,
     updated: 4 * DAY,
-    review: 'sample/activity/3.svg,,sample/activity/1.svg',
+    review: 'sample/activity/3.webp,,sample/activity/1.webp',
     zh: { name: '中非农业合作交流周', city: '长沙' },
     en: { name: 'China-Africa agriculture exchange week', city: 'Changsha' },
   },
@@ -65,17 +65,17 @@ const seeds: Seed[] = [
     en: { name: 'Youth innovation boot camp', city: 'Shenzhen' },
   },
   {
-    logo: 'sample/activity/4.svg',
+    logo: 'sample/activity/4.webp',
     start: -60,
     end: -59,
     updated: 40 * DAY,
-    review: 'sample/activity/4.svg',
+    review: 'sample/activity/4.webp',
     zh: { name: '数字丝路圆桌对话', city: '杭州' },
     en: { name: 'Digital Silk Road round table', city: 'Hangzhou' },
   },
   {
     type: '会员活动',
-    logo: 'sample/activity/2.svg',
+    logo: 'sample/activity/2.webp',
     flag: 'n',
     start: -200,
     end: -198,
@@ -94,7 +94,7 @@ const seeds: Seed[] = [
   },
   {
     type: '合作交流活动',
-    logo: 'sample/activity/1.svg',
+    logo: 'sample/activity/1.webp',
     flag: 'y',
     start: 5,
     end: 6,

@@ -206,7 +206,7 @@ interface Activity {
 
 const activities: Activity[] = [
   {
-    logo: 'sample/committee/activity-1.svg',
+    logo: 'sample/committee/activity-1.webp',
     name: { zh: '亚太区域清洁能源研讨会', en: 'Asia-Pacific Clean Energy Seminar' },
     place: { zh: '新加坡', en: 'Singapore' },
     time: '2026-11-18',
@@ -218,19 +218,19 @@ const activities: Activity[] = [
     time: '2026-10-09 ~ 2026-10-10',
   },
   {
-    logo: 'sample/committee/activity-3.svg',
+    logo: 'sample/committee/activity-3.webp',
     name: { zh: '欧洲互联电网圆桌会议', en: 'Europe Interconnected Grid Round Table' },
     place: { zh: '维也纳', en: 'Vienna' },
     time: '2026-09-21',
   },
   {
-    logo: 'sample/committee/activity-4.svg',
+    logo: 'sample/committee/activity-4.webp',
     name: { zh: '美洲区域委员会年度会议', en: 'Americas Regional Committee Annual Meeting' },
     place: { zh: '圣保罗', en: 'São Paulo' },
     time: '2026-08-02',
   },
   {
-    logo: 'sample/committee/activity-2.svg',
+    logo: 'sample/committee/activity-2.webp',
     name: { zh: '国家委员会工作交流会', en: 'National Committees Exchange Meeting' },
     place: { zh: '北京', en: 'Beijing' },
     time: '2026-06-15',

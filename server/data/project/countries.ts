@@ -61,7 +61,7 @@ function build(lang: Lang): BaseCountryView[] {
       basicProfile: profile(lang, seed),
     };
     if (country.baseEntityId !== COUNTRY_WITHOUT_PHOTO) {
-      country.photo = [0, 1, 2].map((k) => `sample/country/${((i + k) % 6) + 1}.svg`).join(',');
+      country.photo = [0, 1, 2].map((k) => `sample/country/${((i + k) % 6) + 1}.webp`).join(',');
     }
     return country;
   });

@@ -39,7 +39,7 @@ interface Seed {
 const seeds: Seed[] = [
   {
     age: 40 * MINUTE,
-    banners: ['sample/project/1.svg', 'sample/project/2.svg'],
+    banners: ['sample/project/1.webp', 'sample/project/2.webp'],
     recommend: true,
     continent: 'asia',
     category: '1',
@@ -75,7 +75,7 @@ const seeds: Seed[] = [
   },
   {
     age: 10 * DAY,
-    banners: ['sample/project/3.svg'],
+    banners: ['sample/project/3.webp'],
     recommend: false,
     continent: 'africa',
     category: '3',
@@ -87,7 +87,7 @@ const seeds: Seed[] = [
   },
   {
     age: 35 * DAY,
-    banners: ['sample/project/4.svg'],
+    banners: ['sample/project/4.webp'],
     recommend: true,
     continent: 'asia',
     category: '4',
@@ -99,7 +99,7 @@ const seeds: Seed[] = [
   },
   {
     age: 400 * DAY,
-    banners: ['sample/project/2.svg'],
+    banners: ['sample/project/2.webp'],
     recommend: false,
     continent: 'southamerica',
     category: '6',
@@ -138,7 +138,7 @@ const more: readonly [continent: string, category: string, scope: string, zhCoun
 more.forEach(([continent, category, scope, zhCountry, enCountry, zhArea, enArea, zhTheme, enTheme], i) => {
   seeds.push({
     age: (15 + i * 11) * DAY + i * HOUR,
-    banners: i % 5 === 4 ? undefined : [`sample/project/${(i % 4) + 1}.svg`, `sample/project/${((i + 1) % 4) + 1}.svg`],
+    banners: i % 5 === 4 ? undefined : [`sample/project/${(i % 4) + 1}.webp`, `sample/project/${((i + 1) % 4) + 1}.webp`],
     recommend: i % 3 === 0,
     continent,
     category,

@@ -3,7 +3,7 @@
 export const merchant = {
   id: '1',
   title: 'Nalvora 发展合作平台',
-  cover: '/api/file/pub/sample/project/1.svg',
+  cover: '/api/file/pub/sample/project/1.webp',
   web_logo: '/api/file/pub/sample/unit/1.svg',
   address_name: '发展合作服务中心',
   address_details: '合作大道 88 号 5 层',

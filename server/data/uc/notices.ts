@@ -35,7 +35,7 @@ interface Seed {
 const named: Seed[] = [
   {
     age: 2 * HOUR,
-    cover: 'sample/news/1.svg',
+    cover: 'sample/news/1.webp',
     zh: {
       title: '平台系统升级维护通知',
       synopsis: '平台将于本周六凌晨进行系统升级，届时部分功能暂停使用。',
@@ -62,7 +62,7 @@ const named: Seed[] = [
   },
   {
     age: 3 * DAY,
-    cover: 'sample/meeting/2.svg',
+    cover: 'sample/meeting/2.webp',
     zh: {
       title: '国际合作大会报名开启',
       synopsis: '',
@@ -89,7 +89,7 @@ function seeds(): Seed[] {
   for (let i = 1; i <= FILLERS; i++) {
     all.push({
       age: (6 + i) * DAY,
-      cover: i % 4 === 0 ? `sample/project/${(i / 4) % 4 + 1}.svg` : undefined,
+      cover: i % 4 === 0 ? `sample/project/${(i / 4) % 4 + 1}.webp` : undefined,
       zh: {
         title: `平台工作简报第 ${i} 期发布`,
         synopsis: i % 3 === 0 ? '' : `第 ${i} 期简报汇总了近期合作动态与平台服务更新。`,

@@ -34,7 +34,7 @@ describe('exchange activities', () => {
   it('gives one activity by id with its introduction, agenda, review and review pictures, in the language asked', async () => {
     const [zh] = await activities('language=ZH&id=act0003');
     const [en] = await activities('language=EN&id=act0003');
-    expect(zh).toMatchObject({ id: 'act0003', activityStatusDict: '3', activityWonderfulReviewVideo: 'sample/activity/3.svg,,sample/activity/1.svg' });
+    expect(zh).toMatchObject({ id: 'act0003', activityStatusDict: '3', activityWonderfulReviewVideo: 'sample/activity/3.webp,,sample/activity/1.webp' });
     expect(zh.activityIntroduction).toMatch(/[\u4e00-\u9fff]/);
     expect(en.activityIntroduction).toMatch(/^<p><strong>China-Africa/);
     for (const a of [zh, en]) for (const m of ['programOutline', 'activityReview']) expect(a[m]).toMatch(/^<(p|ul)>/);

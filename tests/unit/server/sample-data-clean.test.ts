@@ -57,7 +57,7 @@ describe('the sample data modules', () => {
     expect(faults('<img src="x" onerror="go()">')).toEqual(['hostile /\\son[a-z]+\\s*=/i', 'no picture x']);
     expect(faults('<a href="javascript:go()">a</a>')).toHaveLength(1);
     expect(faults('sample/news/none.svg')).toEqual(['no picture sample/news/none.svg']);
-    expect(faults('<img src="/api/file/pub/sample/news/1.svg"> sample/news/2.svg')).toEqual([]);
+    expect(faults('<img src="/api/file/pub/sample/news/1.webp"> sample/news/2.webp')).toEqual([]);
   });
 });
 
