@@ -48,10 +48,23 @@ let mirrored = '';
  */
 let position = 1;
 
+/**
+ * Whether the guard and the first page's entry are written. Until then the
+ * mirror only keeps the top page's address: each history call is a round trip
+ * to the browser, and the three of a start would hold back the first screen.
+ */
+let armed = false;
+
 function mirror(): void {
   const hash = hashOfTop();
   mirrored = hash;
-  history.replaceState({ key: TOP, n: position, url: hash.slice(1) }, '', hash);
+  if (armed) history.replaceState({ key: TOP, n: position, url: hash.slice(1) }, '', hash);
+}
+
+/** In a task of its own once the next frame is drawn (at once where frames are not drawn). */
+function afterNextFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
 }
 
 export function startAddressMirror(): void {
@@ -59,10 +72,22 @@ export function startAddressMirror(): void {
   // Keep the address as written for the first page (initialAddress reads it).
   const url = (history.state as { url?: unknown } | null)?.url;
   const written = typeof url === 'string' ? url : undefined;
-  history.replaceState({ key: GUARD, n: 0 }, '', start);
-  history.pushState({ key: TOP, n: 1, url: written }, '', start);
   position = 1;
   onStackChange(mirror);
+  // The first page opens in this task as a rule, so the frame after it is the first screen.
+  afterNextFrame(() => {
+    if (armed) return;
+    armed = true;
+    history.replaceState({ key: GUARD, n: 0 }, '', start);
+    // The first page's entry has the page's address once it is open; before, the start's as written.
+    if (!topEntry()) {
+      history.pushState({ key: TOP, n: 1, url: written }, '', start);
+      return;
+    }
+    const hash = hashOfTop();
+    mirrored = hash;
+    history.pushState({ key: TOP, n: position, url: hash.slice(1) }, '', hash);
+  });
   window.addEventListener('popstate', (ev) => {
     const st = ev.state as { key?: string; n?: number } | null;
     // A new address typed into the bar arrives here too, without a state: the

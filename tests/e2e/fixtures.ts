@@ -5,7 +5,8 @@ const openRequests = new WeakMap<Page, Set<Request>>();
 
 /**
  * `app`: a page whose uncaught errors and unhandled rejections fail the test.
- * `openApp(path)` opens the app at a page address and waits for that page.
+ * `openApp(path)` opens the app at a page address and waits for that page and
+ * its first frame, as a user sees it (the back key's guard is set once it is drawn).
  */
 export const test = base.extend<{ errors: string[]; openApp: (path: string) => Promise<void>; requests: void }>({
   requests: [
@@ -30,6 +31,7 @@ export const test = base.extend<{ errors: string[]; openApp: (path: string) => P
     await use(async (path: string) => {
       await page.goto('/#/' + path.replace(/^\/+/, ''));
       await expect(topPage(page)).toHaveAttribute('data-page', path.replace(/^\/+/, '').split('?')[0]);
+      await frames(page);
     });
   },
 });
