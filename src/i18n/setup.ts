@@ -288,17 +288,21 @@ function groupOf(i18n: CatalogueSetup['i18n']): CatalogueGroup {
 }
 
 /** The lookup every page uses: a text, or the whole group for "common". */
-export function translate(i18n: CatalogueSetup['i18n'], path: unknown, ...rest: unknown[]): string | CatalogueGroup {
+export function translate(i18n: CatalogueSetup['i18n'], path: unknown): string | CatalogueGroup {
   if (path === GROUP) return groupOf(i18n);
   if (typeof path !== 'string') return path === null || path === undefined ? '' : String(path);
   const g = i18n.global;
   // Read the locale first so that a missing key still re-renders on a switch.
   const catalogue = (g.messages.value as unknown as Catalogues)[g.locale.value as AppLocale];
-  if (!path.startsWith(PREFIX) || catalogueText(catalogue, path.slice(PREFIX.length)) === null) {
+  const text = path.startsWith(PREFIX) ? catalogueText(catalogue, path.slice(PREFIX.length)) : null;
+  if (text === null) {
     drawnShort.add(i18n);
     return bareKey(path);
   }
-  return (g.t as (...args: unknown[]) => string)(path, ...rest);
+  // Every text is its own ready message (see asMessage): the instance's own lookup, whatever else it
+  // is given (values, a count), would give back this same text, only after its passes over options,
+  // fallbacks and the message.
+  return text;
 }
 
 /**
@@ -319,6 +323,7 @@ export function installCatalogue(app: App, setup: CatalogueSetup): void {
     configurable: true,
     enumerable: true,
     writable: true,
-    value: (path: unknown, ...rest: unknown[]) => translate(setup.i18n, path, ...rest),
+    // Values or a count given after the path change nothing: texts come back as written.
+    value: (path: unknown) => translate(setup.i18n, path),
   });
 }
