@@ -146,13 +146,14 @@ function flagPicture(code: string): string {
 
 for (const code of Object.keys(FLAGS)) writeFileSync(join(ROOT, 'committee', `flag-${code}.svg`), flagPicture(code));
 unitRecords.en.forEach((unit, i) => writeFileSync(join(ROOT, 'unit', `${i + 1}.svg`), unitLogo(unit.unitName, i)));
-// committee activities: the scenes of the other activity pictures
+
 /** A record's picture as the photo a platform would send: the art drawn at its size, as WebP. */
 async function writePhoto(file: string, svg: string): Promise<void> {
   mkdirSync(dirname(file), { recursive: true });
   await sharp(Buffer.from(svg)).webp({ quality: 82, effort: 6 }).toFile(file);
 }
 
+// committee activities: the scenes of the other activity pictures
 for (let n = 1; n <= 4; n++) await writePhoto(join(ROOT, 'committee', `activity-${n}.webp`), picture(n % 2 ? 'meeting' : 'activity', n + 1));
 
 const counts: Record<string, number> = { news: 5, project: 4, meeting: 4, activity: 4, country: 6 };

@@ -61,7 +61,7 @@ function mirror(): void {
   if (armed) history.replaceState({ key: TOP, n: position, url: hash.slice(1) }, '', hash);
 }
 
-/** In a task of its own once the next frame is drawn (at once where frames are not drawn). */
+/** In a task of its own once the next frame is drawn (in the next task where frames are not drawn). */
 function afterNextFrame(run: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
   else setTimeout(run, 0);
